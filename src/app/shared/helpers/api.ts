@@ -1,0 +1,36 @@
+import { Messages } from '../messages/generic';
+
+/** Error record kept in `errors` fields and shown by forms. */
+export interface ApiErrors {
+  message?: string[];
+  data?: Record<string, unknown[]>;
+}
+
+/** The `success` level of a reply: `data` plus call-specific fields. */
+export interface ApiSuccess<T = unknown> {
+  data: T;
+  [extra: string]: unknown;
+}
+
+export interface ApiEnvelope<T = unknown> {
+  success: ApiSuccess<T>;
+}
+
+export interface ApiFailure {
+  error?: ApiErrors | null;
+}
+
+/** `items`/`pending`/`errors` slice shared by every server-data slice. */
+export interface RequestSlice<T> {
+  items: T;
+  errors: ApiErrors | null;
+  pending: boolean;
+}
+
+export function payloadToErrors(payload?: unknown): ApiErrors {
+  const error = payload && typeof payload === 'object' ? (payload as ApiFailure).error : undefined;
+  if (!error) {
+    return { message: [Messages.apiGenericError] };
+  }
+  return error as ApiErrors;
+}

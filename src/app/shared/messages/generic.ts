@@ -1,0 +1,3 @@
+export const Messages = {
+  apiGenericError: 'Une erreur est survenue. Veuillez réessayer plus tard.',
+} as const;

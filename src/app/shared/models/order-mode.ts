@@ -1,0 +1,6 @@
+export enum OrderMode {
+  UNKNOWN = 'unknown',
+  ONSPOT = 'onspot',
+  DELIVERY = 'delivery',
+  TAKEAWAY = 'takeaway',
+}
