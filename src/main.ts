@@ -2,12 +2,17 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
+import { phoneBridge } from './app/core/adapters/phone-bridge/phone-bridge';
+import { askPushPermissionWhenReady } from './app/core/adapters/phone-bridge/push-permission';
 import { environment } from './environments/environment';
+import { silenceDebugInProduction, startApp } from './start-up';
 
 if (environment.production) {
   enableProdMode();
 }
+silenceDebugInProduction(environment);
 
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .catch((err) => console.error(err));
+// Page script: the only use of push notifications.
+askPushPermissionWhenReady(phoneBridge());
+
+startApp(() => platformBrowser().bootstrapModule(AppModule));

@@ -1,20 +1,32 @@
-import { APP_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { APP_ID, NgModule, PLATFORM_ID, inject, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
+import { FaIconLibrary, FontAwesomeModule } from '@fortawesome/angular-fontawesome';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreRouterConnectingModule } from '@ngrx/router-store';
 import { StoreModule } from '@ngrx/store';
+import { ToastNoAnimationModule } from 'ngx-toastr';
 
+import { environment } from '../environments/environment';
 import { AppComponent } from './app.component';
+import { PHONE_BRIDGE } from './core/adapters/phone-bridge/phone-bridge';
 import { CoreModule } from './core/core.module';
+import { RECAPTCHA_SITE_KEY } from './facilities/captcha.settings';
+import { APP_ICONS } from './facilities/icons';
+import { MAP_SETTINGS } from './facilities/map.settings';
+import { storeDevtools } from './facilities/store-devtools';
+import { TOAST_SETTINGS } from './facilities/toast.settings';
 import { AccountModule } from './routes/account/account.module';
 import { AppRoutingModule } from './routes/app-routing.module';
 import { AuthModule } from './routes/auth/auth.module';
+import { SOCIAL_AUTH_CONFIG, provideConfig } from './routes/auth/social/social-auth.config';
 import { CartModule } from './routes/cart/cart.module';
 import { GameModule } from './routes/game/game.module';
 import { Effects } from './store/effects';
 import { metaReducers, reducers } from './store/reducers';
 
+// Device detection (`DeviceDetectorService`), the REST hand-over (`TransferState`) and lazy
+// images (native `loading="lazy"`) need no import: they are root services or the platform's own.
 @NgModule({
   declarations: [AppComponent],
   imports: [
@@ -25,15 +37,30 @@ import { metaReducers, reducers } from './store/reducers';
     CartModule,
     GameModule,
     AppRoutingModule,
+    // Connected to the inspection tool by `storeDevtools` below when not in production.
     StoreModule.forRoot(reducers, { metaReducers }),
     EffectsModule.forRoot([Effects]),
     StoreRouterConnectingModule.forRoot(),
+    ToastNoAnimationModule.forRoot(TOAST_SETTINGS),
+    FontAwesomeModule,
   ],
   providers: [
-    { provide: APP_ID, useValue: 'serverApp' },
+    { provide: RECAPTCHA_SITE_KEY, useValue: environment.RECAPTCHA_ID },
     provideHttpClient(withInterceptorsFromDi()),
+    // Shared with the server-side renderer so the browser takes over a rendered page.
+    { provide: APP_ID, useValue: 'serverApp' },
+    {
+      provide: SOCIAL_AUTH_CONFIG,
+      useFactory: () => provideConfig(inject(PLATFORM_ID), inject(PHONE_BRIDGE)),
+    },
+    storeDevtools(environment.production),
+    { provide: MAP_SETTINGS, useValue: { apiKey: environment.MAP_KEY, libraries: [] } },
     provideZoneChangeDetection({ eventCoalescing: true }),
   ],
   bootstrap: [AppComponent],
 })
-export class AppModule {}
+export class AppModule {
+  constructor() {
+    inject(FaIconLibrary).addIcons(...APP_ICONS);
+  }
+}

@@ -1,9 +1,29 @@
 import { NgModule } from '@angular/core';
+import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
-import { reducer as coreUiReducer } from './store/reducers/core.reducers';
+import { SharedModule } from '../shared/shared.module';
+import { FooterComponent } from './layout/footer/footer.component';
+import { HeaderComponent } from './layout/header/header.component';
+import { LayoutComponent } from './layout/layout.component';
+import { OutOfStockComponent } from './layout/out-of-stock/out-of-stock.component';
+import { RestaurantActualityComponent } from './layout/restaurant-actuality/restaurant-actuality.component';
+import { SearchComponent } from './layout/search/search.component';
+import { UpdateComponent } from './layout/update/update.component';
+import { Effects } from './store/effects';
+import { CORE_FEATURE_KEY, reducers } from './store/reducers';
 
 @NgModule({
-  imports: [StoreModule.forFeature('core', { core: coreUiReducer })],
+  declarations: [
+    LayoutComponent,
+    HeaderComponent,
+    FooterComponent,
+    SearchComponent,
+    UpdateComponent,
+    RestaurantActualityComponent,
+    OutOfStockComponent,
+  ],
+  imports: [SharedModule, StoreModule.forFeature(CORE_FEATURE_KEY, reducers), EffectsModule.forFeature(Effects)],
+  exports: [LayoutComponent, UpdateComponent],
 })
 export class CoreModule {}

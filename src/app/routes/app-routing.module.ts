@@ -1,10 +1,73 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { ChangeDetectionStrategy, Component, NgModule } from '@angular/core';
+import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
-export const routes: Routes = [];
+import { LayoutComponent } from '../core/layout/layout.component';
+import { UpdateComponent } from '../core/layout/update/update.component';
+import { CheckVersionGuard } from '../shared/guards/check-version.guard';
+import { IsLoggedGuard } from '../shared/guards/is-logged.guard';
+import { IsNotLoggedGuard } from '../shared/guards/is-not-logged.guard';
+import { AuthContainer } from './auth/containers/auth.container';
+
+/** Stands in for the account screens until the account area declares them. */
+@Component({
+  selector: 'app-account-placeholder',
+  template: '<h1>Mon compte</h1>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class AccountPlaceholderComponent {}
+
+const restaurantArea = () => import('./restaurant/restaurant.module').then((m) => m.RestaurantModule);
+const contentArea = () => import('./content/content.module').then((m) => m.ContentModule);
+
+// "instant-gagnant" (outside the layout) comes from the game area's own list,
+// which joins the top level ahead of this table.
+export const routes: Routes = [
+  { path: 'update', component: UpdateComponent },
+  {
+    path: '',
+    component: LayoutComponent,
+    canActivate: [CheckVersionGuard],
+    children: [
+      { path: '', loadChildren: () => import('./dashboard/dashboard.module').then((m) => m.DashboardModule) },
+      { path: 'authentification', children: [{ path: '', component: AuthContainer, canActivate: [IsNotLoggedGuard] }] },
+      { path: 'pages', loadChildren: contentArea },
+      { path: 'notre-carte', loadChildren: () => import('./catalog/catalog.module').then((m) => m.CatalogModule) },
+      { path: 'commande', loadChildren: () => import('./order/order.module').then((m) => m.OrderModule) },
+      { path: 'livraison-hamburger', loadChildren: restaurantArea },
+      { path: 'livraison-sandwich', loadChildren: restaurantArea },
+      { path: 'livraison-burger', loadChildren: restaurantArea },
+      { path: 'livraison-repas', loadChildren: restaurantArea },
+      { path: 'nos-offres', loadChildren: () => import('./promotion/promotion.module').then((m) => m.PromotionModule) },
+      { path: 'actualites', loadChildren: () => import('./actuality/actuality.module').then((m) => m.ActualityModule) },
+      { path: 'jeu', loadChildren: () => import('./game/game.module').then((m) => m.GameModule) },
+      {
+        path: 'mon-compte',
+        canActivate: [IsLoggedGuard],
+        children: [
+          { path: 'mes-informations', component: AccountPlaceholderComponent },
+          { path: 'mes-adresses', component: AccountPlaceholderComponent },
+          { path: 'mes-commandes', component: AccountPlaceholderComponent },
+          { path: 'fidelite', component: AccountPlaceholderComponent },
+          { path: 'mes-cartes', component: AccountPlaceholderComponent },
+        ],
+      },
+      { path: '404', loadChildren: contentArea },
+      { path: '**', redirectTo: '404' },
+    ],
+  },
+];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { initialNavigation: 'enabledBlocking' })],
+  declarations: [AccountPlaceholderComponent],
+  imports: [
+    RouterModule.forRoot(routes, {
+      // The first navigation and its guards run before the root component starts.
+      initialNavigation: 'enabledBlocking',
+      preloadingStrategy: PreloadAllModules,
+      scrollPositionRestoration: 'top',
+    }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,11 +1,76 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { GoogleMapsModule } from '@angular/google-maps';
 import { RouterModule } from '@angular/router';
+import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
+
+import { CartItemsComponent } from './components/cart-items/cart-items.component';
+import { ModalTemplateDirective } from './components/modal/modal-template.directive';
+import { ModalComponent } from './components/modal/modal.component';
+import { SliderComponent } from './components/slider/slider.component';
+import { ClickOutsideDirective } from './directives/click-outside.directive';
+import { OnlyNumbersDirective } from './directives/only-numbers.directive';
+import { ShowHideDirective } from './directives/show-hide.directive';
+import { PIPES } from './pipes';
+import { DishComposerModalComponent } from '../routes/catalog/components/dish-composer-modal/dish-composer-modal.component';
+import { DishRecapComponent } from '../routes/catalog/components/dish-recap/dish-recap.component';
+import { MenuComposerModalComponent } from '../routes/catalog/components/menu-composer-modal/menu-composer-modal.component';
+import { MenuPartStepComponent } from '../routes/catalog/components/menu-part-step/menu-part-step.component';
+import { MenuRecapComponent } from '../routes/catalog/components/menu-recap/menu-recap.component';
+import { OptionStepComponent } from '../routes/catalog/components/option-step/option-step.component';
 
 /** Assembly point of what several areas use; members join as they are built. */
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule],
-  exports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule],
+  declarations: [
+    ModalComponent,
+    ModalTemplateDirective,
+    ...PIPES,
+    ShowHideDirective,
+    OnlyNumbersDirective,
+    MenuComposerModalComponent,
+    MenuRecapComponent,
+    DishRecapComponent,
+    DishComposerModalComponent,
+    OptionStepComponent,
+    MenuPartStepComponent,
+    SliderComponent,
+    CartItemsComponent,
+    ClickOutsideDirective,
+  ],
+  imports: [
+    CommonModule,
+    RouterModule,
+    FormsModule,
+    ReactiveFormsModule,
+    // The map view loads no script by itself; the map adapter does that where a map is shown.
+    GoogleMapsModule,
+    // For the kit's own templates only; each area imports the icons it shows.
+    FontAwesomeModule,
+  ],
+  exports: [
+    CommonModule,
+    RouterModule,
+    ModalComponent,
+    // Owners' templates hold the body template, so the marker must be in their scope.
+    ModalTemplateDirective,
+    FormsModule,
+    ReactiveFormsModule,
+    ShowHideDirective,
+    OnlyNumbersDirective,
+    MenuComposerModalComponent,
+    MenuRecapComponent,
+    DishRecapComponent,
+    DishComposerModalComponent,
+    OptionStepComponent,
+    MenuPartStepComponent,
+    GoogleMapsModule,
+    SliderComponent,
+    CartItemsComponent,
+    ClickOutsideDirective,
+    ...PIPES,
+  ],
+  // So that code can call the formats too (the sign-up and account forms mask their fields).
+  providers: [...PIPES],
 })
 export class SharedModule {}

@@ -13,8 +13,14 @@ function stableText(value: unknown): string {
     return `[${value.map(stableText).join(',')}]`;
   }
   if (value && typeof value === 'object') {
+    // A date (or anything with its own JSON form) would otherwise read as an empty record.
+    if (typeof (value as { toJSON?: unknown }).toJSON === 'function') {
+      return JSON.stringify(value);
+    }
     const record = value as Record<string, unknown>;
+    // Absent fields are left out, as JSON does, so {a: undefined} and {} share a key.
     return `{${Object.keys(record)
+      .filter((k) => record[k] !== undefined)
       .sort()
       .map((k) => `${JSON.stringify(k)}:${stableText(record[k])}`)
       .join(',')}}`;

@@ -1,4 +1,19 @@
 import { NgModule } from '@angular/core';
+import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
 
-@NgModule({})
+import { SharedModule } from '../../shared/shared.module';
+import { Effects } from './store/effects';
+import { ACCOUNT_FEATURE_KEY, initialAccountState, reducers } from './store/reducers';
+
+// Eager: the account state and its effects serve every page, signed in or not.
+@NgModule({
+  imports: [
+    SharedModule,
+    FontAwesomeModule,
+    StoreModule.forFeature(ACCOUNT_FEATURE_KEY, reducers, { initialState: initialAccountState }),
+    EffectsModule.forFeature(Effects),
+  ],
+})
 export class AccountModule {}

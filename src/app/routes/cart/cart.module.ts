@@ -1,4 +1,24 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
 
-@NgModule({})
+import { SharedModule } from '../../shared/shared.module';
+import { CartComponent } from './components/cart/cart.component';
+import { effects } from './store/effects';
+import { CART_FEATURE_KEY, reducers } from './store/reducers';
+
+/** Loaded at start: the cart lives for the whole run, its panel on every route. */
+@NgModule({
+  declarations: [CartComponent],
+  imports: [
+    SharedModule,
+    FontAwesomeModule,
+    FormsModule,
+    StoreModule.forFeature(CART_FEATURE_KEY, reducers),
+    EffectsModule.forFeature(effects),
+  ],
+  exports: [CartComponent],
+})
 export class CartModule {}

@@ -1,4 +1,47 @@
-import { NgModule } from '@angular/core';
+import { isPlatformBrowser } from '@angular/common';
+import { NgModule, PLATFORM_ID, inject } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
+import { EffectsModule } from '@ngrx/effects';
+import { Store, StoreModule } from '@ngrx/store';
 
-@NgModule({})
-export class CatalogModule {}
+import { SharedModule } from '../../shared/shared.module';
+import { CategoriesContainer } from './containers/categories/categories.container';
+import { CategoryContainer } from './containers/category/category.container';
+import { MyBurgerContainer } from './containers/my-burger/my-burger.container';
+import { ProductContainer } from './containers/product/product.container';
+import { CategoryGuard } from './guards/category.guard';
+import { CategoryActions, FilterActions, ProductActions } from './store/actions';
+import { Effects } from './store/effects';
+import { CATALOG_FEATURE_KEY, reducers } from './store/reducers';
+
+// "burger-sur-mesure" is also a category slug: its fixed route must come before the slug routes.
+export const routes: Routes = [
+  { path: '', component: CategoriesContainer },
+  { path: 'burger-sur-mesure', component: MyBurgerContainer },
+  { path: ':slug/:product', component: ProductContainer },
+  { path: ':slug', component: CategoryContainer, canActivate: [CategoryGuard] },
+];
+
+@NgModule({
+  declarations: [CategoriesContainer, CategoryContainer, ProductContainer, MyBurgerContainer],
+  imports: [
+    SharedModule,
+    RouterModule.forChild(routes),
+    StoreModule.forFeature(CATALOG_FEATURE_KEY, reducers),
+    EffectsModule.forFeature(Effects),
+    FontAwesomeModule,
+  ],
+  providers: [CategoryGuard],
+})
+export class CatalogModule {
+  constructor() {
+    // Created once per run (first visit or preloading): the browser reads the catalogue here only.
+    if (isPlatformBrowser(inject(PLATFORM_ID))) {
+      const store = inject(Store);
+      store.dispatch(ProductActions.ProductAttempt());
+      store.dispatch(CategoryActions.CategoryAttempt());
+      store.dispatch(FilterActions.FilterAttempt());
+    }
+  }
+}

@@ -1,4 +1,20 @@
 import { NgModule } from '@angular/core';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
 
-@NgModule({})
+import { SharedModule } from '../../shared/shared.module';
+import { GameRoutingModule } from './game-routing.module';
+import { Effects } from './store/effects';
+import { GAME_FEATURE_KEY, reducers } from './store/reducers';
+
+// Imported at start and again as the /jeu area: the second registration keeps the held
+// state, and the effects, deduplicated by class, still send one request per Attempt.
+@NgModule({
+  imports: [
+    SharedModule,
+    GameRoutingModule,
+    StoreModule.forFeature(GAME_FEATURE_KEY, reducers),
+    EffectsModule.forFeature(Effects),
+  ],
+})
 export class GameModule {}

@@ -1,0 +1,174 @@
+import { after, afterEach, before, beforeEach } from 'node:test';
+import { chromium } from 'playwright-core';
+
+import { makeToken } from '../../standin/lib/jwt.mjs';
+import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import { standinClient } from './standin.mjs';
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4300';
+const COOKIE_DOMAIN = new URL(BASE_URL).hostname;
+
+export const isLoopback = (hostname) =>
+  hostname === 'localhost' || hostname === '[::1]' || hostname === '::1' || /^127(\.\d{1,3}){3}$/.test(hostname);
+
+const loopbackUrl = (url) => {
+  try {
+    return isLoopback(new URL(url).hostname);
+  } catch {
+    return false;
+  }
+};
+
+/** What fails a test after it ran: requests that tried to leave loopback, undeclared console errors. */
+export function problemsOf({ outsideRequests, consoleErrors, allowed }) {
+  const problems = [];
+  if (outsideRequests.length)
+    problems.push(`Requests outside loopback were aborted:\n  ${outsideRequests.join('\n  ')}`);
+  const unexpected = consoleErrors.filter((text) => !allowed.some((re) => re.test(text)));
+  if (unexpected.length) problems.push(`Unexpected console errors:\n  ${unexpected.join('\n  ')}`);
+  return problems.join('\n');
+}
+
+/**
+ * Browser harness for one test file: one browser, a fresh context per test, the stand-in reset
+ * before each test. After each test it fails on any request that tried to leave loopback and
+ * on console errors the test did not declare with `allowConsoleError`.
+ */
+export function useBrowser() {
+  const standin = standinClient();
+  let browser;
+  const h = {
+    standin,
+    baseUrl: BASE_URL,
+    context: null,
+    page: null,
+    consoleErrors: [],
+    outsideRequests: [],
+    allowed: [],
+  };
+  let seedCount = 0;
+
+  before(async () => {
+    browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+  });
+  after(async () => browser?.close());
+
+  beforeEach(async () => {
+    await standin.reset();
+    h.consoleErrors = [];
+    h.outsideRequests = [];
+    h.allowed = [];
+    h.context = await browser.newContext({
+      baseURL: BASE_URL,
+      locale: 'fr-FR',
+      timezoneId: 'Europe/Paris',
+      serviceWorkers: 'block',
+    });
+    await h.context.route('**/*', (route) => {
+      const url = route.request().url();
+      if (loopbackUrl(url)) return route.continue();
+      h.outsideRequests.push(url);
+      return route.abort('blockedbyclient');
+    });
+    await h.context.routeWebSocket(/.*/, (ws) => {
+      if (loopbackUrl(ws.url())) return ws.connectToServer();
+      h.outsideRequests.push(ws.url());
+      return ws.close();
+    });
+    h.context.on('console', (msg) => {
+      if (msg.type() !== 'error') return;
+      const where = msg.location()?.url ? ` (${msg.location().url})` : '';
+      h.consoleErrors.push(`${msg.text()}${where}`);
+    });
+    h.context.on('weberror', (error) => h.consoleErrors.push(`uncaught: ${error.error().message}`));
+    h.page = await h.context.newPage();
+  });
+
+  afterEach(async () => {
+    await h.context?.close();
+    const problem = problemsOf(h);
+    if (problem) throw new Error(problem);
+  });
+
+  /** Declares a console error this test expects (for instance a refusal the client logs). */
+  h.allowConsoleError = (pattern) => h.allowed.push(pattern);
+
+  /** Opens an address of the client and waits for the root component. */
+  h.open = async (path = '/') => {
+    await h.page.goto(path);
+    await h.page.waitForSelector('app-root', { state: 'attached' });
+    return h.page;
+  };
+
+  /**
+   * Writes local storage before the client's code runs, once per tab: a reload keeps what the
+   * client wrote instead of seeding again. Values that are not texts are stored as JSON.
+   */
+  h.seedStorage = async (entries) => {
+    const texts = Object.fromEntries(
+      Object.entries(entries).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]),
+    );
+    seedCount += 1;
+    await h.context.addInitScript(
+      ({ items, guard }) => {
+        if (window.location.origin === 'null' || sessionStorage.getItem(guard)) return;
+        sessionStorage.setItem(guard, '1');
+        for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+      },
+      { items: texts, guard: `__e2e_seed_${seedCount}` },
+    );
+  };
+
+  /** A signed-in visitor: the session cookie and the persisted sign-in status the client keeps. */
+  h.seedSession = async ({ ttlSeconds = 3600, rememberMe = false } = {}) => {
+    const token = makeToken({ sub: 1, ttlSeconds });
+    await h.context.addCookies([
+      { name: 'token', value: token, domain: COOKIE_DOMAIN, path: '/', httpOnly: true, sameSite: 'Lax' },
+    ]);
+    await h.seedStorage({ auth: { status: { access_token: token, user: null, remember_me: rememberMe } } });
+    return token;
+  };
+
+  /** Local storage as texts. */
+  h.storage = (page = h.page) =>
+    page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)])));
+
+  /** One persisted key, parsed; undefined when absent. */
+  h.persisted = async (key, page = h.page) => {
+    const text = await page.evaluate((k) => localStorage.getItem(k), key);
+    return text === null ? undefined : JSON.parse(text);
+  };
+
+  /** Waits until local storage holds `key`; returns its text. */
+  h.waitForStorage = async (key, { timeout = 5000 } = {}) => {
+    try {
+      await h.page.waitForFunction((k) => localStorage.getItem(k) !== null, key, { timeout });
+    } catch {
+      const keys = Object.keys(await h.storage());
+      throw new Error(
+        `Local storage never held "${key}" within ${timeout} ms; it holds: ${keys.join(', ') || 'nothing'}`,
+      );
+    }
+    return h.page.evaluate((k) => localStorage.getItem(k), key);
+  };
+
+  /** Waits until the first element of `selector` shows `expected` (a text it contains, or a pattern). */
+  h.expectText = async (selector, expected, { timeout = 5000 } = {}) => {
+    const locator = h.page.locator(selector).first();
+    const wanted = (text) => (expected instanceof RegExp ? expected.test(text) : text.includes(expected));
+    const end = Date.now() + timeout;
+    let shown = null;
+    for (;;) {
+      shown = (await locator.count()) ? (await locator.innerText()).trim() : null;
+      if (shown !== null && wanted(shown)) return shown;
+      if (Date.now() >= end) break;
+      await sleep(50);
+    }
+    const what = expected instanceof RegExp ? String(expected) : JSON.stringify(expected);
+    const seen = shown === null ? 'no such element is on the page' : `it shows ${JSON.stringify(shown)}`;
+    throw new Error(`Expected ${selector} to show ${what} within ${timeout} ms; ${seen}`);
+  };
+
+  return h;
+}

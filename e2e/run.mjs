@@ -1,0 +1,79 @@
+// End-to-end run: serves the built client and the stand-in on loopback, then runs e2e/tests/*.e2e.mjs
+// with Node's test runner, one file after the other (they share the stand-in's log).
+// Usage: node e2e/run.mjs [test files…]   (build first: ng build)
+import { spawn } from 'node:child_process';
+import { existsSync, readdirSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { createStandin } from '../standin/server.mjs';
+import { findChromium } from './lib/chromium.mjs';
+import { localSettings, writeEnvFile } from './lib/settings.mjs';
+import { createStaticServer } from './lib/static-server.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = resolve(here, '..');
+// E2E_APP_DIR serves another build (a copy kept aside while the tree is being rebuilt, say).
+const appDir = resolve(process.env.E2E_APP_DIR ?? join(root, 'dist/mordanto-client/browser'));
+const envFile = join(here, '.output/env.js');
+const APP_PORT = 4300;
+const API_PORT = 4310;
+
+function fatal(message) {
+  console.error(`e2e: ${message}`);
+  process.exit(1);
+}
+
+let chromePath;
+try {
+  chromePath = findChromium();
+} catch (error) {
+  fatal(error.message);
+}
+if (!existsSync(join(appDir, 'index.html'))) {
+  fatal(`no built client in ${appDir}. Build it first: npx ng build (npm run test:e2e does).`);
+}
+
+const siteUrl = `http://127.0.0.1:${APP_PORT}`;
+const apiUrl = `http://127.0.0.1:${API_PORT}`;
+writeEnvFile(envFile, localSettings({ apiUrl, siteUrl }));
+
+const standin = createStandin({ port: API_PORT });
+const app = createStaticServer({ root: appDir, envFile, port: APP_PORT });
+try {
+  await standin.listen();
+  await app.listen();
+} catch (error) {
+  fatal(`could not open the loopback ports ${APP_PORT}/${API_PORT} (${error.message}); is another run still going?`);
+}
+
+const testsDir = join(here, 'tests');
+const files = process.argv.slice(2).length
+  ? process.argv.slice(2).map((f) => resolve(f))
+  : readdirSync(testsDir)
+      .filter((f) => f.endsWith('.e2e.mjs'))
+      .sort()
+      .map((f) => join(testsDir, f));
+
+console.log(`e2e: client ${siteUrl}, stand-in ${apiUrl}, chromium ${chromePath}`);
+const started = Date.now();
+const runner = spawn(process.execPath, ['--test', '--test-concurrency=1', '--test-reporter=spec', ...files], {
+  stdio: 'inherit',
+  env: {
+    ...process.env,
+    CHROME_PATH: chromePath,
+    E2E_BASE_URL: siteUrl,
+    E2E_API_URL: apiUrl,
+    E2E_ENV_FILE: envFile,
+    TZ: 'Europe/Paris',
+  },
+});
+
+const stop = async (code) => {
+  await Promise.all([standin.close(), app.close()]);
+  console.log(`e2e: finished in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  process.exit(code);
+};
+process.on('SIGINT', () => runner.kill('SIGINT'));
+process.on('SIGTERM', () => runner.kill('SIGTERM'));
+runner.on('exit', (code, signal) => stop(code ?? (signal ? 1 : 0)));

@@ -1,0 +1,120 @@
+// The harness itself: its failures must name what was expected and what happened.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { findChromium } from '../lib/chromium.mjs';
+import { isLoopback, problemsOf, useBrowser } from '../lib/harness.mjs';
+import { assertNoRequest, assertRequest } from '../lib/requests.mjs';
+import { standinClient } from '../lib/standin.mjs';
+
+const log = [
+  {
+    t: 1,
+    method: 'GET',
+    path: '/restaurants',
+    query: {},
+    hasCookie: true,
+    origin: 'http://127.0.0.1:4300',
+    body: null,
+  },
+  {
+    t: 2,
+    method: 'GET',
+    path: '/ip',
+    query: { format: 'json' },
+    hasCookie: false,
+    origin: 'http://127.0.0.1:4300',
+    body: null,
+  },
+];
+
+describe('request assertions', () => {
+  test('a missing request fails naming it and listing what arrived', () => {
+    assert.throws(
+      () => assertRequest(log, { method: 'GET', path: '/auth/me', hasCookie: true }),
+      (error) => {
+        assert.match(error.message, /Expected the stand-in to receive GET \/auth\/me with the session cookie/);
+        assert.match(error.message, /GET \/restaurants {2}\[cookie\]/);
+        assert.match(error.message, /GET \/ip\?format=json/);
+        return true;
+      },
+    );
+  });
+
+  test('a request without the expected cookie does not count', () => {
+    assert.throws(() => assertRequest(log, { path: '/ip', hasCookie: true }), /with the session cookie/);
+    assert.equal(assertRequest(log, { path: '/ip', query: { format: 'json' } }).t, 2);
+  });
+
+  test('an unwanted request fails with the count', () => {
+    assert.throws(
+      () => assertNoRequest(log, { method: 'GET', path: '/restaurants' }),
+      /Expected no GET \/restaurants, but the stand-in received 1/,
+    );
+    assertNoRequest(log, { method: 'GET', path: '/auth/me' });
+  });
+
+  test('waiting for a request that never comes fails after the timeout with the log', async () => {
+    const standin = standinClient();
+    await standin.reset();
+    await assert.rejects(
+      standin.waitForRequest({ method: 'GET', path: '/never' }, { timeout: 300 }),
+      /GET \/never within 300 ms, but it received:\n {2}\(no request at all\)/,
+    );
+  });
+});
+
+describe('browser lookup and network fence', () => {
+  test('a missing chromium fails with the install command', () => {
+    assert.throws(
+      () => findChromium({ PATH: '/nonexistent' }, { debianPath: '/nonexistent/chromium' }),
+      /apt-get install chromium/,
+    );
+  });
+
+  test('a CHROME_PATH that is not executable is refused with the install command', () => {
+    assert.throws(
+      () => findChromium({ CHROME_PATH: '/nonexistent/chromium' }),
+      /CHROME_PATH .*apt-get install chromium/,
+    );
+  });
+
+  for (const [host, expected] of [
+    ['127.0.0.1', true],
+    ['127.1.2.3', true],
+    ['localhost', true],
+    ['[::1]', true],
+    ['fonts.googleapis.com', false],
+    ['127.0.0.1.example.com', false],
+    ['10.0.0.1', false],
+  ]) {
+    test(`${host} is ${expected ? '' : 'not '}loopback`, () => assert.equal(isLoopback(host), expected));
+  }
+});
+
+describe('page text assertions', () => {
+  const h = useBrowser();
+
+  test('a wrong text fails naming the expected and the shown text', async () => {
+    await h.page.setContent('<p class="greeting">Bonjour</p>');
+    assert.equal(await h.expectText('.greeting', 'Bonjour'), 'Bonjour');
+    await assert.rejects(
+      h.expectText('.greeting', 'Au revoir', { timeout: 200 }),
+      /Expected \.greeting to show "Au revoir" within 200 ms; it shows "Bonjour"/,
+    );
+    await assert.rejects(h.expectText('.missing', /x/, { timeout: 100 }), /no such element is on the page/);
+  });
+
+  test('a page that calls outside loopback or logs an error fails the test after it ends', async () => {
+    await h.page.setContent('<img src="http://192.0.2.1/pixel.png"><script>console.error("boom")</script>');
+    await h.page.waitForFunction(() => document.images[0].complete);
+    assert.deepEqual(h.outsideRequests, ['http://192.0.2.1/pixel.png']);
+    const problem = problemsOf(h);
+    assert.match(problem, /Requests outside loopback were aborted:\n {2}http:\/\/192\.0\.2\.1\/pixel\.png/);
+    assert.match(problem, /Unexpected console errors:[\s\S]*boom/);
+
+    h.allowConsoleError(/boom|ERR_BLOCKED_BY_CLIENT/);
+    h.outsideRequests = [];
+    assert.equal(problemsOf(h), '', 'declared console errors still fail the test');
+  });
+});

@@ -1,0 +1,456 @@
+// The stand-in honours the API contract the client relies on (no browser involved).
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { fileURLToPath } from 'node:url';
+import { beforeEach, describe, test } from 'node:test';
+import { io } from 'socket.io-client';
+
+import { makeToken } from '../../standin/lib/jwt.mjs';
+import { standinClient } from '../lib/standin.mjs';
+
+const standin = standinClient();
+const API = standin.url;
+const ORIGIN = 'http://127.0.0.1:4300';
+
+async function call(method, path, { body, token, origin = ORIGIN } = {}) {
+  const headers = {};
+  if (origin) headers.Origin = origin;
+  if (token) headers.Cookie = `token=${token}`;
+  if (body !== undefined) headers['Content-Type'] = 'application/json';
+  const res = await fetch(API + path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  const text = await res.text();
+  return { status: res.status, headers: res.headers, body: text ? JSON.parse(text) : null };
+}
+
+const tokenFrom = (res) => /token=([^;]*)/.exec(res.headers.get('set-cookie') ?? '')?.[1];
+
+beforeEach(() => standin.reset());
+
+describe('envelopes and CORS', () => {
+  test('GET /tags answers the seven categories in a success envelope', async () => {
+    const res = await call('GET', '/tags');
+    assert.equal(res.status, 200);
+    assert.deepEqual(
+      res.body.success.data.map((c) => c.slug),
+      ['classiques', 'boissons', 'burger-sur-mesure', 'desserts-glaces', 'archives', 'menus-midi', 'tapas-salades'],
+    );
+  });
+
+  test('the command line starts a server on the given port', async () => {
+    const server = fileURLToPath(new URL('../../standin/server.mjs', import.meta.url));
+    const child = spawn(process.execPath, [server, '--port', '4319'], { stdio: ['ignore', 'pipe', 'inherit'] });
+    try {
+      const [line] = await once(child.stdout, 'data');
+      assert.match(String(line), /127\.0\.0\.1:4319/);
+      const res = await fetch('http://127.0.0.1:4319/tags');
+      assert.equal((await res.json()).success.data.length, 7);
+    } finally {
+      child.kill('SIGTERM');
+      await once(child, 'exit');
+    }
+  });
+
+  test('a preflight gets 204 with the origin echoed, credentials and the allowed headers', async () => {
+    const res = await call('OPTIONS', '/restaurants');
+    assert.equal(res.status, 204);
+    assert.equal(res.headers.get('access-control-allow-origin'), ORIGIN);
+    assert.equal(res.headers.get('access-control-allow-credentials'), 'true');
+    assert.equal(res.headers.get('access-control-allow-methods'), 'GET,POST,PUT,DELETE,OPTIONS');
+    assert.equal(res.headers.get('access-control-allow-headers'), 'Content-Type');
+    assert.match(res.headers.get('vary'), /Origin/);
+  });
+
+  for (const origin of ['http://127.0.0.1:4300', 'http://localhost:4200']) {
+    test(`answers echo the origin ${origin}, never *`, async () => {
+      const res = await call('GET', '/filters', { origin });
+      assert.equal(res.headers.get('access-control-allow-origin'), origin);
+      assert.equal(res.headers.get('access-control-allow-credentials'), 'true');
+    });
+  }
+
+  test('an unknown path answers 404 with an error body', async () => {
+    const res = await call('GET', '/nowhere');
+    assert.equal(res.status, 404);
+    assert.ok(Array.isArray(res.body.error.message));
+  });
+
+  test('the address search answers {data} without the success level', async () => {
+    const search = await call('GET', '/google/addresses/search?input=12%20rue&sessionToken=s1');
+    assert.equal(search.body.success, undefined);
+    const [prediction] = search.body.data.predictions;
+    const detail = await call(
+      'GET',
+      `/google/addresses/detail?placeId=${prediction.place_id}&prediction=${encodeURIComponent(prediction.description)}&sessionToken=s1`,
+    );
+    assert.equal(detail.body.data.formatted_address, '12 Rue de la Roquette, 75011 Paris, France');
+    assert.deepEqual(detail.body.data.geometry.location, { lat: 48.854, lng: 2.372 });
+  });
+
+  test('the IP echo answers plain JSON', async () => {
+    const res = await call('GET', '/ip?format=json');
+    assert.deepEqual(res.body, { ip: '127.0.0.1' });
+  });
+
+  for (const [search, expected] of [
+    ['COCA', [['500ML', '330ML']]],
+    ['menu', [['dish', 'menu'], ['menu']]],
+  ]) {
+    test(`GET /products?search=${search} keeps the products with a variant name containing it`, async () => {
+      const res = await call('GET', `/products?search=${search}`);
+      assert.deepEqual(
+        res.body.success.data.map((p) => Object.keys(p)),
+        expected,
+      );
+    });
+  }
+});
+
+describe('every REST path of the client has a route', () => {
+  const order = {
+    mode: 'takeaway',
+    restaurant: { id: 1 },
+    items: [{ type: 'dish', id: 105, zid: 'Z-D105', name: 'Frites', price: 300, qty: 1 }],
+  };
+  const cases = [
+    ['GET', '/application/version?version=1.0.0', undefined, 200],
+    ['GET', '/slides', undefined, 200],
+    ['GET', '/best-sellers', undefined, 200],
+    ['GET', '/widgets', undefined, 200],
+    ['GET', '/dashboard', undefined, 200],
+    ['GET', '/restaurants/getClosestRestaurant?lat=48.85&lng=2.39', undefined, 200],
+    ['GET', '/loyalties', undefined, 200],
+    ['GET', '/promotions?mode=takeaway&restaurant_id=1', undefined, 200],
+    ['POST', '/promotions/forCart', { restaurant_id: 1, mode: 'takeaway', items: [], total: 0 }, 200],
+    [
+      'POST',
+      '/promotions/validateCode',
+      { code: 'NOPE', restaurant_id: 1, mode: 'takeaway', items: [], total: 0 },
+      422,
+    ],
+    ['POST', '/promotions/apply', { promotion_id: 1, restaurant_id: 1, mode: 'takeaway', items: [], total: 0 }, 404],
+    ['GET', '/timeslots?mode=takeaway&restaurant=1', undefined, 200],
+    ['POST', '/prevalidate', order, 200],
+    ['POST', '/orders', order, 200],
+    ['POST', '/auth/login/google', { email: 'someone@example.test', authToken: 'x' }, 200],
+    ['POST', '/auth/login/facebook', { email: 'camille@example.test', authToken: 'x' }, 200],
+    ['POST', '/auth/signup', { mail: 'new@example.test', password: 'Password2', recaptcha: 'token' }, 200],
+    ['POST', '/auth/forgetPassword', { mail: 'camille@example.test' }, 200],
+    ['POST', '/auth/resetPassword', { password: 'Password2', password_confirmation: 'Password2', token: 't' }, 200],
+    ['POST', '/auth/verifyMail', { token: 't' }, 200],
+    ['POST', '/auth/resendVerificationMail', { id: 1 }, 200],
+    ['POST', '/auth/newsletterSubscription', { mail: 'camille@example.test' }, 200],
+    ['GET', '/sponsorships', undefined, 200],
+    ['POST', '/sponsorize', { mail: 'ami@example.test' }, 200],
+    ['GET', '/cards', undefined, 200],
+    ['DELETE', '/cards/5', undefined, 404],
+    ['PUT', '/profile/bankCard', { id: 5 }, 404],
+    ['GET', '/topicalities', undefined, 200],
+    ['GET', '/contents/mentions-legales', undefined, 200],
+    ['GET', '/game/config', undefined, 200],
+  ];
+  for (const [method, path, body, status] of cases) {
+    test(`${method} ${path} answers ${status} in the envelope`, async () => {
+      const res = await call(method, path, { body, token: makeToken() });
+      assert.equal(res.status, status);
+      if (status === 200) assert.ok('data' in res.body.success, JSON.stringify(res.body));
+      else assert.ok(res.body.error.message.length, JSON.stringify(res.body));
+    });
+  }
+
+  test('POST /ticket takes a multipart form', async () => {
+    const form = new FormData();
+    form.append('type', 'OTHER');
+    form.append('message', 'Bonjour');
+    const res = await fetch(`${API}/ticket`, { method: 'POST', body: form, headers: { Origin: ORIGIN } });
+    assert.equal(res.status, 200);
+    const [entry] = await standin.log();
+    assert.deepEqual(entry.body, { type: 'OTHER', message: 'Bonjour' });
+  });
+});
+
+describe('request log and controls', () => {
+  test('the log lists requests in arrival order with cookie and body; reset empties it', async () => {
+    const token = makeToken();
+    await call('GET', '/tags');
+    await call('POST', '/promotions/forCart', { body: { restaurant_id: 1, items: [] }, token });
+    const log = await standin.log();
+    assert.deepEqual(
+      log.map(({ method, path, hasCookie, origin }) => ({ method, path, hasCookie, origin })),
+      [
+        { method: 'GET', path: '/tags', hasCookie: false, origin: ORIGIN },
+        { method: 'POST', path: '/promotions/forCart', hasCookie: true, origin: ORIGIN },
+      ],
+    );
+    assert.deepEqual(log[1].body, { restaurant_id: 1, items: [] });
+    assert.equal(typeof log[0].t, 'number');
+    await standin.reset();
+    assert.deepEqual(await standin.log(), []);
+  });
+
+  test('repeated and bracketed query keys are logged as lists', async () => {
+    await call('GET', '/timeslots?mode=delivery&location[]=2.37&location[]=48.85&restaurant=1');
+    const [entry] = await standin.log();
+    assert.deepEqual(entry.query, { mode: 'delivery', 'location[]': ['2.37', '48.85'], restaurant: '1' });
+  });
+
+  test('me401Once answers the next GET /auth/me with 401 and the one after with the profile', async () => {
+    const token = makeToken();
+    await standin.control({ me401Once: true });
+    const first = await call('GET', '/auth/me', { token });
+    assert.equal(first.status, 401);
+    assert.deepEqual(first.body, { error: { message: ['Unauthenticated.'] } });
+    const second = await call('GET', '/auth/me', { token });
+    assert.equal(second.status, 200);
+    assert.equal(second.body.success.data.mail, 'camille@example.test');
+  });
+
+  test('fail and delayMs switches act on the named path only', async () => {
+    await standin.control({ fail: { '/products': 500 }, delayMs: { '/tags': 300 } });
+    assert.equal((await call('GET', '/products')).status, 500);
+    assert.equal((await call('GET', '/filters')).status, 200);
+    const start = Date.now();
+    assert.equal((await call('GET', '/tags')).status, 200);
+    assert.ok(Date.now() - start >= 280, 'the /tags answer was not delayed');
+  });
+
+  for (const [status, expected] of [
+    [200, { success: { data: {} } }],
+    [412, { error: { message: ['Mise à jour requise'] } }],
+  ]) {
+    test(`version switch ${status}`, async () => {
+      await standin.control({ version: status });
+      const res = await call('GET', '/application/version?version=1.0.0');
+      assert.equal(res.status, status);
+      assert.deepEqual(res.body, expected);
+    });
+  }
+
+  test('a wrong switch value is refused and changes nothing', async () => {
+    await assert.rejects(standin.control({ refresh: 'maybe' }), /refresh/);
+    await assert.rejects(standin.control({ ordersVariant: 'lost' }), /ordersVariant/);
+  });
+
+  test('controls refuse requests that come from a page (with an Origin)', async () => {
+    const res = await fetch(`${API}/__log`, { headers: { Origin: ORIGIN } });
+    assert.equal(res.status, 403);
+    assert.equal(res.headers.get('access-control-allow-origin'), null);
+  });
+
+  test('reset restores the default switches', async () => {
+    await standin.control({ fail: { '/tags': 500 }, ordersVariant: 'empty' });
+    await standin.reset();
+    assert.equal((await call('GET', '/tags')).status, 200);
+  });
+});
+
+describe('cookie session', () => {
+  test('a good sign-in sets the HttpOnly token cookie holding the JWT it returns', async () => {
+    const res = await call('POST', '/auth/login', {
+      body: { mail: 'camille@example.test', password: 'Password1', remember_me: false },
+    });
+    assert.equal(res.status, 200);
+    const cookie = res.headers.get('set-cookie');
+    assert.match(cookie, /^token=[^;]+; Path=\/; HttpOnly; SameSite=Lax$/);
+    const token = res.body.success.data.access_token;
+    assert.equal(tokenFrom(res), token);
+    const [header, payload, signature] = token.split('.');
+    assert.deepEqual(JSON.parse(Buffer.from(header, 'base64url')), { alg: 'HS256', typ: 'JWT' });
+    const claims = JSON.parse(Buffer.from(payload, 'base64url'));
+    assert.equal(claims.sub, 1);
+    assert.ok(Math.abs(claims.exp - (Date.now() / 1000 + 3600)) < 5);
+    assert.equal(signature, 'stand-in-signature');
+    assert.equal((await call('GET', '/auth/me', { token })).status, 200);
+  });
+
+  test('a wrong password answers 401 with the French message and no cookie', async () => {
+    const res = await call('POST', '/auth/login', { body: { mail: 'camille@example.test', password: 'nope1234' } });
+    assert.equal(res.status, 401);
+    assert.deepEqual(res.body, { error: { message: ['Identifiants incorrects.'] } });
+    assert.equal(res.headers.get('set-cookie'), null);
+  });
+
+  test('sign-out clears the cookie and ends the session', async () => {
+    const token = makeToken();
+    const res = await call('POST', '/auth/logout', { token });
+    assert.deepEqual(res.body, { success: { data: null } });
+    assert.match(res.headers.get('set-cookie'), /^token=; .*Max-Age=0/);
+    assert.equal((await call('GET', '/auth/me', { token })).status, 401);
+  });
+
+  test('reset ends sessions handed out before it', async () => {
+    const login = await call('POST', '/auth/login', { body: { mail: 'camille@example.test', password: 'Password1' } });
+    await new Promise((r) => setTimeout(r, 1100));
+    await standin.reset();
+    assert.equal((await call('GET', '/auth/me', { token: tokenFrom(login) })).status, 401);
+  });
+
+  test('without a cookie, or with an expired token, customer calls answer 401', async () => {
+    for (const path of ['/auth/me', '/orders', '/addresses', '/cards', '/sponsorships', '/game/authorize']) {
+      assert.equal((await call('GET', path)).status, 401, path);
+    }
+    assert.equal((await call('GET', '/auth/me', { token: makeToken({ ttlSeconds: -10 }) })).status, 401);
+  });
+
+  test('refresh "ok" renews an expired session; "401" and "500" refuse with an error body', async () => {
+    const expired = makeToken({ ttlSeconds: -10 });
+    const ok = await call('GET', '/auth/refresh', { token: expired });
+    assert.equal(ok.status, 200);
+    const renewed = ok.body.success.data.access_token;
+    assert.equal(tokenFrom(ok), renewed);
+    assert.equal((await call('GET', '/auth/me', { token: renewed })).status, 200);
+    for (const mode of ['401', '500']) {
+      await standin.control({ refresh: mode });
+      const res = await call('GET', '/auth/refresh', { token: renewed });
+      assert.equal(res.status, Number(mode));
+      assert.ok(res.body.error.message.length);
+    }
+  });
+});
+
+describe('account calls keep their changes until reset', () => {
+  test('addresses: store, update with a single default, delete', async () => {
+    const token = makeToken();
+    const place = {
+      formatted_address: '1 Rue Oberkampf, 75011 Paris, France',
+      geometry: { location: { lat: 48.864, lng: 2.37 } },
+      address_components: [{ long_name: '75011', short_name: '75011', types: ['postal_code'] }],
+      id: null,
+      code: '',
+      floor: '3',
+      door: '',
+      building: '',
+      address_more: 'Sonner fort',
+      is_default: true,
+    };
+    const stored = (await call('POST', '/addresses', { body: place, token })).body.success.data;
+    assert.equal(stored.zip_code, '75011');
+    assert.deepEqual(stored.location, [48.864, 2.37]);
+    let list = (await call('GET', '/addresses', { token })).body.success.data;
+    assert.deepEqual(
+      list.map((a) => [a.id, a.is_default]),
+      [
+        [71, false],
+        [72, false],
+        [stored.id, true],
+      ],
+    );
+
+    const updated = await call('PUT', '/addresses/71', { body: { ...list[0], is_default: true }, token });
+    assert.equal(updated.body.success.data.id, 71);
+    list = (await call('GET', '/addresses', { token })).body.success.data;
+    assert.deepEqual(
+      list.filter((a) => a.is_default).map((a) => a.id),
+      [71],
+    );
+
+    const deleted = await call('DELETE', '/addresses/72', { token });
+    assert.equal(deleted.body.success.data.id, 72);
+    assert.equal((await call('DELETE', '/addresses/72', { token })).status, 404);
+    await standin.reset();
+    const fresh = (await call('GET', '/addresses', { token: makeToken() })).body.success.data;
+    assert.deepEqual(
+      fresh.map((a) => a.id),
+      [71, 72],
+    );
+  });
+
+  test('profile update reports a changed mail and refuses a wrong current password', async () => {
+    const token = makeToken();
+    const changed = await call('PUT', '/auth/update', {
+      body: { id: 1, fname: 'Camille', mail: 'c.martin@example.test' },
+      token,
+    });
+    assert.equal(changed.body.success.new_mail, true);
+    assert.equal(changed.body.success.data.mail, 'c.martin@example.test');
+    const refused = await call('PUT', '/auth/update', {
+      body: { password: 'Wrong1234', new_password: 'Newpass12', new_password_confirmation: 'Newpass12' },
+      token,
+    });
+    assert.equal(refused.status, 422);
+    assert.ok(refused.body.error.data.password);
+  });
+
+  test('orders follow the ordersVariant switch', async () => {
+    const token = makeToken();
+    const ids = async () => (await call('GET', '/orders', { token })).body.success.data.map((o) => o.id);
+    assert.deepEqual(await ids(), [9001, 9000]);
+    await standin.control({ ordersVariant: 'broken' });
+    assert.deepEqual(await ids(), [9003, 9000]);
+    await standin.control({ ordersVariant: 'empty' });
+    assert.deepEqual(await ids(), []);
+  });
+
+  test('account deletion ends the session and refuses the next sign-in', async () => {
+    const token = makeToken();
+    assert.equal((await call('POST', '/auth/deleteAccount', { body: {}, token })).status, 200);
+    assert.equal((await call('GET', '/auth/me', { token })).status, 401);
+    const login = await call('POST', '/auth/login', { body: { mail: 'camille@example.test', password: 'Password1' } });
+    assert.equal(login.status, 401);
+  });
+
+  test('the game is played once: authorize, play, then both refused', async () => {
+    const token = makeToken();
+    assert.equal((await call('GET', '/game/config')).body.success.data.is_open, false);
+    assert.equal((await call('GET', '/game/authorize', { token })).status, 200);
+    assert.equal((await call('GET', '/game/play', { token })).status, 200);
+    assert.equal((await call('GET', '/game/authorize', { token })).status, 403);
+    assert.equal((await call('GET', '/game/play', { token })).status, 403);
+  });
+});
+
+describe('restaurants', () => {
+  test('a place inside the Bastille zone is served with its delivery zone', async () => {
+    const res = await call('POST', '/restaurants/v2', {
+      body: { geometry: { location: { lat: 48.854, lng: 2.372 } } },
+      token: makeToken(),
+    });
+    assert.equal(res.body.success.data.id, 1);
+    assert.equal(res.body.success.delivery_zone.id, 11);
+  });
+
+  test('a place outside every zone is refused with the nearest restaurant and its distance', async () => {
+    const res = await call('POST', '/restaurants/v2', {
+      body: { geometry: { location: { lat: 48.8482, lng: 2.41 } } },
+    });
+    assert.equal(res.status, 422);
+    assert.equal(res.body.error.data.restaurant.id, 2);
+    assert.ok(res.body.error.data.distance > 0 && res.body.error.data.distance < 2);
+  });
+
+  test('the default restaurant chosen by the customer is marked in their list only', async () => {
+    const token = makeToken();
+    assert.equal(
+      (await call('PUT', '/profile/restaurant', { body: { id: 2 }, token })).body.success.data.is_default,
+      true,
+    );
+    const mine = (await call('GET', '/restaurants', { token })).body.success.data;
+    assert.deepEqual(
+      mine.map((r) => r.is_default),
+      [false, true],
+    );
+    const anonymous = (await call('GET', '/restaurants')).body.success.data;
+    assert.deepEqual(
+      anonymous.map((r) => r.is_default),
+      [false, false],
+    );
+  });
+});
+
+describe('live order channel', () => {
+  test('a registered socket receives an "orders" message as JSON text', async () => {
+    const socket = io(API, { transports: ['websocket'], reconnection: false });
+    try {
+      await once(socket, 'connect');
+      socket.emit('register');
+      await standin.waitForRequest({ method: 'SOCKET', path: 'register' });
+      const received = once(socket, 'orders');
+      const { sent } = await standin.emit({ id: 9001, status: 'cooked' });
+      assert.equal(sent, 1);
+      const [text] = await received;
+      assert.deepEqual(JSON.parse(text), { id: 9001, status: 'cooked' });
+    } finally {
+      socket.close();
+    }
+  });
+});

@@ -1,0 +1,43 @@
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
+import { Store } from '@ngrx/store';
+
+import { AppModule } from './app.module';
+import { RECAPTCHA_SITE_KEY } from './facilities/captcha.settings';
+import { SOCIAL_AUTH_CONFIG } from './routes/auth/social/social-auth.config';
+
+describe('AppModule', () => {
+  beforeEach(() => {
+    localStorage.clear();
+    TestBed.configureTestingModule({ imports: [AppModule], providers: [provideHttpClientTesting()] });
+  });
+
+  afterEach(() => TestBed.inject(HttpTestingController).match(() => true));
+
+  it('registers the areas that exist from the start under their keys', () => {
+    let keys: string[] = [];
+    TestBed.inject(Store)
+      .subscribe((state) => (keys = Object.keys(state as object)))
+      .unsubscribe();
+    expect(keys).toEqual(expect.arrayContaining(['core', 'router', 'auth', 'account', 'cart', 'game']));
+  });
+
+  it('persists only the session status of auth once the areas have registered', () => {
+    TestBed.inject(Store);
+    const stored = JSON.parse(localStorage.getItem('auth') ?? '{}') as Record<string, unknown>;
+    expect(Object.keys(stored)).toEqual(['status']);
+    expect(localStorage.getItem('cart')).not.toBeNull();
+    expect(localStorage.getItem('account')).not.toBeNull();
+  });
+
+  it('provides the captcha key, the social sign-in configuration and the icons', () => {
+    expect(typeof TestBed.inject(RECAPTCHA_SITE_KEY)).toBe('string');
+    expect(TestBed.inject(SOCIAL_AUTH_CONFIG).providers.map((entry) => entry.id)).toEqual([
+      'GOOGLE',
+      'FACEBOOK',
+      'APPLE',
+    ]);
+    expect(TestBed.inject(FaIconLibrary).getIconDefinition('fas', 'hamburger')).not.toBeNull();
+  });
+});

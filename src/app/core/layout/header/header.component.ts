@@ -1,0 +1,36 @@
+import { ChangeDetectionStrategy, Component, DOCUMENT, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Store } from '@ngrx/store';
+
+import { CoreActions } from '../../store/actions/core.actions';
+import { CoreSelectors } from '../../store/selectors/core.selectors';
+
+/** The page header; for now only the cart button, which opens and closes the cart panel. */
+@Component({
+  selector: 'app-header',
+  template: `<header class="header">
+    <button type="button" class="btn-cart" (click)="switchCart()">Panier</button>
+  </header>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class HeaderComponent implements OnInit {
+  private readonly store = inject(Store);
+  private readonly document = inject(DOCUMENT);
+  private readonly destroyRef = inject(DestroyRef);
+
+  ngOnInit(): void {
+    // The open panel slides the layout aside and takes the space kept under it on phones.
+    this.store
+      .select(CoreSelectors.getCartOpened)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((opened) => {
+        this.document.body.classList.toggle('cart-open', opened);
+        this.document.body.classList.toggle('hide-mily', opened);
+      });
+  }
+
+  switchCart(): void {
+    this.store.dispatch(CoreActions.SwitchCartOpened());
+  }
+}

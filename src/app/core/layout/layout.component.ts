@@ -1,0 +1,76 @@
+import { isPlatformBrowser } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DOCUMENT, DestroyRef, OnInit, PLATFORM_ID, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { Store } from '@ngrx/store';
+import { filter } from 'rxjs';
+
+import { GameActions } from '../../routes/game/store/actions/game.actions';
+import { pageAddressForReport } from '../../shared/helpers/page-address';
+import { ModalService } from '../../shared/services/modal.service';
+import type { OutOfStockLine } from './out-of-stock/out-of-stock.component';
+
+export const SUMMARY_PATH = '/commande/recapitulatif';
+
+type Tracker = (...command: string[]) => void;
+
+/** The frame of every page under the root: header, page, footer and the site-wide modals. */
+@Component({
+  selector: 'app-layout',
+  templateUrl: './layout.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class LayoutComponent implements OnInit {
+  private readonly router = inject(Router);
+  private readonly store = inject(Store);
+  private readonly modals = inject(ModalService);
+  private readonly document = inject(DOCUMENT);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly browser = isPlatformBrowser(inject(PLATFORM_ID));
+
+  /** Lines out of stock at the newly selected restaurant; the cart's selection fills it. */
+  outOfStockItems: readonly OutOfStockLine[] = [];
+
+  ngOnInit(): void {
+    this.router.events
+      .pipe(
+        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((event) => this.onNavigationEnd(event.urlAfterRedirects));
+    this.store.dispatch(GameActions.GetGameConfigAttempt());
+  }
+
+  closeModal(): void {
+    this.modals.hide('cart-outofstock');
+  }
+
+  replaceItem(slug: string): void {
+    this.closeModal();
+    void this.router.navigate(['/notre-carte', slug]);
+  }
+
+  private onNavigationEnd(address: string): void {
+    this.document.body.classList.toggle('hide-mily', address === SUMMARY_PATH);
+    this.reportPageView(address);
+  }
+
+  // The tracker exists only once the customer accepted it; without it nothing is reported.
+  private reportPageView(address: string): void {
+    if (!this.browser) {
+      return;
+    }
+    const gac = (this.document.defaultView as (Window & { gac?: unknown }) | null)?.gac;
+    if (typeof gac !== 'function') {
+      return;
+    }
+    const track = gac as Tracker;
+    try {
+      track('set', 'page', pageAddressForReport(address));
+      track('send', 'pageview');
+    } catch {
+      // A broken tracker must not break navigation.
+    }
+  }
+}

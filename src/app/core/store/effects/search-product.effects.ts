@@ -1,0 +1,31 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { catchError, map, of, switchMap } from 'rxjs';
+
+import { SearchService } from '../../services/search.service';
+import { SearchProductActions } from '../actions/search-product.actions';
+
+@Injectable()
+export class SearchProductEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly search = inject(SearchService);
+
+  searchProductAttempt$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(SearchProductActions.SearchProductAttempt),
+      switchMap(({ payload }) =>
+        this.search.searchProducts(payload).pipe(
+          map((reply) => SearchProductActions.SearchProductSuccess({ payload: reply.success })),
+          catchError((error: unknown) =>
+            of(
+              SearchProductActions.SearchProductFailure({
+                payload: error instanceof HttpErrorResponse ? error.error : undefined,
+              }),
+            ),
+          ),
+        ),
+      ),
+    ),
+  );
+}

@@ -1,0 +1,92 @@
+import { createReducer, on } from '@ngrx/store';
+
+import { ApiErrors, payloadToErrors } from '../../../shared/helpers/api';
+import type { Place, Prediction } from '../../models/restaurant.models';
+import { CoreActions } from '../actions/core.actions';
+import { GoogleDeliveryAddressActions as G } from '../actions/google-delivery-address.actions';
+
+export interface GoogleAddressState {
+  selectedPrediction: Prediction | null;
+  selectedPlace: Place | null;
+  predictions: Prediction[];
+  placeErrors: ApiErrors | null;
+  placePending: boolean;
+  predictionErrors: ApiErrors | null;
+  predictionPending: boolean;
+}
+
+export const initialState: GoogleAddressState = {
+  selectedPrediction: null,
+  selectedPlace: null,
+  predictions: [],
+  placeErrors: null,
+  placePending: false,
+  predictionErrors: null,
+  predictionPending: false,
+};
+
+export const reducer = createReducer(
+  initialState,
+  on(
+    G.GoogleDeliveryPredictionAttempt,
+    (state): GoogleAddressState => ({
+      ...state,
+      selectedPrediction: null,
+      selectedPlace: null,
+      predictionErrors: null,
+      placeErrors: null,
+      predictionPending: true,
+    }),
+  ),
+  on(
+    G.GoogleDeliveryPredictionSuccess,
+    (state, { payload }): GoogleAddressState => ({
+      ...state,
+      predictions: payload,
+      predictionErrors: null,
+      placeErrors: null,
+      predictionPending: false,
+    }),
+  ),
+  on(
+    G.GoogleDeliveryPredictionFailure,
+    (state, { payload }): GoogleAddressState => ({
+      ...state,
+      predictionErrors: payloadToErrors(payload),
+      predictionPending: false,
+    }),
+  ),
+  on(
+    G.GoogleDeliveryPlaceAttempt,
+    (state, { payload }): GoogleAddressState => ({
+      ...state,
+      selectedPrediction: payload,
+      selectedPlace: null,
+      placeErrors: null,
+      placePending: true,
+    }),
+  ),
+  on(
+    G.GoogleDeliveryPlaceSuccess,
+    (state, { payload }): GoogleAddressState => ({
+      ...state,
+      predictions: [],
+      selectedPlace: payload,
+      placeErrors: null,
+      placePending: false,
+    }),
+  ),
+  on(
+    G.GoogleDeliveryPlaceFailure,
+    (state, { payload }): GoogleAddressState => ({
+      ...state,
+      predictions: [],
+      placeErrors: payloadToErrors(payload),
+      placePending: false,
+    }),
+  ),
+  on(
+    CoreActions.OpenConsumptionChoice,
+    (state): GoogleAddressState => ({ ...state, predictions: [], placeErrors: null, predictionErrors: null }),
+  ),
+);

@@ -1,0 +1,9 @@
+import { EnvironmentProviders } from '@angular/core';
+import { provideStoreDevtools } from '@ngrx/store-devtools';
+
+import { actionSanitizer, stateSanitizer } from './devtools.sanitizers';
+
+/** The state-inspection tool is for development only, and never shows secrets. */
+export function storeDevtools(production: boolean): EnvironmentProviders[] {
+  return production ? [] : [provideStoreDevtools({ maxAge: 50, actionSanitizer, stateSanitizer })];
+}

@@ -1,0 +1,90 @@
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { ToastrService } from 'ngx-toastr';
+import { catchError, map, of, switchMap, tap } from 'rxjs';
+
+import { ModalService } from '../../../../shared/services/modal.service';
+import { AddressService } from '../../services/address.service';
+import { AddressActions } from '../actions';
+import { failureOf } from './failure';
+
+@Injectable()
+export class AddressEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly addresses = inject(AddressService);
+  private readonly modals = inject(ModalService);
+  private readonly toastr = inject(ToastrService);
+
+  listAddress$ = createEffect(() => {
+    return this.actions$.pipe(
+      ofType(AddressActions.ListAddressAttempt),
+      switchMap(() =>
+        this.addresses.list().pipe(
+          map((reply) => AddressActions.ListAddressSuccess({ payload: reply.success })),
+          catchError((error: unknown) => of(AddressActions.ListAddressFailure(failureOf(error)))),
+        ),
+      ),
+    );
+  });
+
+  storeAddress$ = createEffect(() => {
+    return this.actions$.pipe(
+      ofType(AddressActions.StoreAddressAttempt),
+      switchMap(({ payload }) =>
+        this.addresses.store(payload).pipe(
+          map((reply) => AddressActions.StoreAddressSuccess({ payload: reply.success })),
+          catchError((error: unknown) => of(AddressActions.StoreAddressFailure(failureOf(error)))),
+        ),
+      ),
+    );
+  });
+
+  updateAddress$ = createEffect(() => {
+    return this.actions$.pipe(
+      ofType(AddressActions.UpdateAddressAttempt),
+      switchMap(({ payload }) =>
+        this.addresses.update(payload).pipe(
+          map((reply) => AddressActions.UpdateAddressSuccess({ payload: reply.success })),
+          catchError((error: unknown) => of(AddressActions.UpdateAddressFailure(failureOf(error)))),
+        ),
+      ),
+    );
+  });
+
+  deleteAddress$ = createEffect(() => {
+    return this.actions$.pipe(
+      ofType(AddressActions.DeleteAddressAttempt),
+      switchMap(({ payload }) =>
+        this.addresses.delete(payload).pipe(
+          map((reply) => AddressActions.DeleteAddressSuccess({ payload: reply.success })),
+          catchError((error: unknown) => of(AddressActions.DeleteAddressFailure(failureOf(error)))),
+        ),
+      ),
+    );
+  });
+
+  // Also after making a saved address the default with no form open: the hide signal
+  // still tells the screen to clear its address search.
+  addressSaved$ = createEffect(
+    () => {
+      return this.actions$.pipe(
+        ofType(AddressActions.StoreAddressSuccess, AddressActions.UpdateAddressSuccess),
+        tap(() => this.modals.hide('account-add-address')),
+      );
+    },
+    { dispatch: false },
+  );
+
+  addressDeleted$ = createEffect(
+    () => {
+      return this.actions$.pipe(
+        ofType(AddressActions.DeleteAddressSuccess),
+        tap(() => {
+          this.modals.hide('delete-address-confirmation');
+          this.toastr.success('Votre adresse a bien été supprimée.');
+        }),
+      );
+    },
+    { dispatch: false },
+  );
+}

@@ -1,0 +1,66 @@
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { ToastrService } from 'ngx-toastr';
+import { catchError, map, of, switchMap, tap } from 'rxjs';
+
+import { ModalService } from '../../../../shared/services/modal.service';
+import { CardService } from '../../services/card.service';
+import { CardActions } from '../actions';
+import { failureOf } from './failure';
+
+@Injectable()
+export class CardEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly cards = inject(CardService);
+  private readonly modals = inject(ModalService);
+  private readonly toastr = inject(ToastrService);
+
+  listCard$ = createEffect(() => {
+    return this.actions$.pipe(
+      ofType(CardActions.ListCardAttempt),
+      switchMap(() =>
+        this.cards.getCards().pipe(
+          map((reply) => CardActions.ListCardSuccess({ payload: reply.success })),
+          catchError((error: unknown) => of(CardActions.ListCardFailure(failureOf(error)))),
+        ),
+      ),
+    );
+  });
+
+  updateCard$ = createEffect(() => {
+    return this.actions$.pipe(
+      ofType(CardActions.UpdateCardAttempt),
+      switchMap(({ payload }) =>
+        this.cards.update(payload).pipe(
+          map((reply) => CardActions.UpdateCardSuccess({ payload: reply.success })),
+          catchError((error: unknown) => of(CardActions.UpdateCardFailure(failureOf(error)))),
+        ),
+      ),
+    );
+  });
+
+  deleteCard$ = createEffect(() => {
+    return this.actions$.pipe(
+      ofType(CardActions.DeleteCardAttempt),
+      switchMap(({ payload }) =>
+        this.cards.delete(payload).pipe(
+          map((reply) => CardActions.DeleteCardSuccess({ payload: reply.success })),
+          catchError((error: unknown) => of(CardActions.DeleteCardFailure(failureOf(error)))),
+        ),
+      ),
+    );
+  });
+
+  cardDeleted$ = createEffect(
+    () => {
+      return this.actions$.pipe(
+        ofType(CardActions.DeleteCardSuccess),
+        tap(() => {
+          this.modals.hide('delete-card-confirmation');
+          this.toastr.success('Votre carte bancaire a bien été supprimée.');
+        }),
+      );
+    },
+    { dispatch: false },
+  );
+}

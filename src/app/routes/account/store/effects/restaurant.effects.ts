@@ -1,0 +1,54 @@
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { ToastrService } from 'ngx-toastr';
+import { catchError, map, of, switchMap, tap } from 'rxjs';
+
+import { RestaurantService } from '../../../../shared/services/restaurant.service';
+import { RestaurantActions } from '../actions/restaurant.actions';
+
+export const DEFAULT_RESTAURANT_CHANGED = 'Votre restaurant par défaut a bien été changé.';
+
+@Injectable()
+export class RestaurantEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly restaurants = inject(RestaurantService);
+  private readonly toastr = inject(ToastrService);
+
+  // The sign-in reload may arrive while the start-up list runs: the newest request wins.
+  listRestaurantAttempt$ = createEffect(() =>
+    { return this.actions$.pipe(
+      ofType(RestaurantActions.ListRestaurantAttempt),
+      switchMap(() =>
+        this.restaurants.fetch().pipe(
+          map((reply) => RestaurantActions.ListRestaurantSuccess({ payload: reply.success })),
+          catchError((error: { error?: unknown }) =>
+            of(RestaurantActions.ListRestaurantFailure({ payload: error.error })),
+          ),
+        ),
+      ),
+    ) },
+  );
+
+  updateDefaultRestaurantAttempt$ = createEffect(() =>
+    { return this.actions$.pipe(
+      ofType(RestaurantActions.UpdateDefaultRestaurantAttempt),
+      switchMap(({ payload }) =>
+        this.restaurants.updateDefault(payload).pipe(
+          map((reply) => RestaurantActions.UpdateDefaultRestaurantSuccess({ payload: reply.success })),
+          catchError((error: { error?: unknown }) =>
+            of(RestaurantActions.UpdateDefaultRestaurantFailure({ payload: error.error })),
+          ),
+        ),
+      ),
+    ) },
+  );
+
+  updateDefaultRestaurantSuccess$ = createEffect(
+    () =>
+      { return this.actions$.pipe(
+        ofType(RestaurantActions.UpdateDefaultRestaurantSuccess),
+        tap(() => this.toastr.success(DEFAULT_RESTAURANT_CHANGED)),
+      ) },
+    { dispatch: false },
+  );
+}

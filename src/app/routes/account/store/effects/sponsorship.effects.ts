@@ -1,0 +1,37 @@
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { catchError, map, of, switchMap } from 'rxjs';
+
+import { AccountService } from '../../services/account.service';
+import { SponsorshipActions } from '../actions';
+import { failureOf } from './failure';
+
+@Injectable()
+export class SponsorshipEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly account = inject(AccountService);
+
+  listSponsorship$ = createEffect(() => {
+    return this.actions$.pipe(
+      ofType(SponsorshipActions.ListSponsorshipAttempt),
+      switchMap(() =>
+        this.account.getSponsorships().pipe(
+          map((reply) => SponsorshipActions.ListSponsorshipSuccess({ payload: reply.success })),
+          catchError((error: unknown) => of(SponsorshipActions.ListSponsorshipFailure(failureOf(error)))),
+        ),
+      ),
+    );
+  });
+
+  storeSponsorship$ = createEffect(() => {
+    return this.actions$.pipe(
+      ofType(SponsorshipActions.StoreSponsorshipAttempt),
+      switchMap(({ payload }) =>
+        this.account.sponsorize(payload).pipe(
+          map((reply) => SponsorshipActions.StoreSponsorshipSuccess({ payload: reply.success })),
+          catchError((error: unknown) => of(SponsorshipActions.StoreSponsorshipFailure(failureOf(error)))),
+        ),
+      ),
+    );
+  });
+}

@@ -1,0 +1,52 @@
+import { createEntityAdapter } from '@ngrx/entity';
+import { createReducer, on } from '@ngrx/store';
+
+import type { BankCard } from '../../../../core/models/account.models';
+import { payloadToErrors } from '../../../../shared/helpers/api';
+import { LogoutActions } from '../../../auth/store/actions';
+import { CardActions } from '../actions';
+import { entityKey, type EntitySlice } from './entity-slice';
+
+export type CardState = EntitySlice<BankCard>;
+
+export const adapter = createEntityAdapter<BankCard>();
+
+export const initialState: CardState = adapter.getInitialState({ errors: null, pending: false });
+
+export const reducer = createReducer(
+  initialState,
+  on(
+    CardActions.ListCardAttempt,
+    CardActions.UpdateCardAttempt,
+    CardActions.DeleteCardAttempt,
+    (state): CardState => ({ ...state, pending: true }),
+  ),
+  on(
+    CardActions.ListCardSuccess,
+    (state, { payload }): CardState => adapter.setAll(payload.data, { ...state, pending: false }),
+  ),
+  on(CardActions.UpdateCardSuccess, (state, { payload }): CardState => {
+    const held = state.entities[payload.data.id];
+    // Any change of the flag, either way, resets the others: at most one main card.
+    const flagChanges = !!held && payload.data.is_default !== held.is_default;
+    const base = flagChanges
+      ? adapter.updateMany(
+          (state.ids as string[]).map((id) => ({ id, changes: { is_default: false } })),
+          state,
+        )
+      : state;
+    return adapter.updateOne({ id: entityKey(payload.data.id), changes: payload.data }, { ...base, pending: false });
+  }),
+  on(
+    CardActions.DeleteCardSuccess,
+    (state, { payload }): CardState => adapter.removeOne(entityKey(payload.data.id), { ...state, pending: false }),
+  ),
+  on(
+    CardActions.ListCardFailure,
+    CardActions.UpdateCardFailure,
+    CardActions.DeleteCardFailure,
+    (state, { payload }): CardState => ({ ...state, errors: payloadToErrors(payload), pending: false }),
+  ),
+  // Holder, masked number and payment token must not stay for the next user of the device.
+  on(LogoutActions.LogoutSuccess, (state): CardState => adapter.removeAll(state)),
+);

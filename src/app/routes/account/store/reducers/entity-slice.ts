@@ -1,0 +1,18 @@
+import type { EntityState } from '@ngrx/entity';
+
+import type { Identifier } from '../../../../core/models/catalog.models';
+import type { ApiErrors } from '../../../../shared/helpers/api';
+
+/** Records by `id` in the server's order, with the request flags of their slice. */
+export interface EntitySlice<T> extends EntityState<T> {
+  errors: ApiErrors | null;
+  pending: boolean;
+}
+
+/**
+ * The entity adapter's overloads take string or number keys, not their union;
+ * the key is passed on unchanged so `ids` keep the server's own values.
+ */
+export function entityKey(id: Identifier): string {
+  return id as string;
+}

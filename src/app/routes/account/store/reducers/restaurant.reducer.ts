@@ -1,0 +1,41 @@
+import { Update, createEntityAdapter } from '@ngrx/entity';
+import { createReducer, on } from '@ngrx/store';
+
+import type { Restaurant } from '../../../../core/models/restaurant.models';
+import { payloadToErrors } from '../../../../shared/helpers/api';
+import { RestaurantActions } from '../actions/restaurant.actions';
+import type { EntitySlice } from './entity-slice';
+
+export type RestaurantState = EntitySlice<Restaurant>;
+
+// No sort comparer: `ids` keep the order of the last list reply.
+export const adapter = createEntityAdapter<Restaurant>();
+
+export const initialState: RestaurantState = adapter.getInitialState({ errors: null, pending: false });
+
+// Neither attempts nor successes clear `errors`: the last failure stays until the next one.
+export const reducer = createReducer(
+  initialState,
+  on(
+    RestaurantActions.ListRestaurantAttempt,
+    RestaurantActions.UpdateDefaultRestaurantAttempt,
+    (state): RestaurantState => ({ ...state, pending: true }),
+  ),
+  on(
+    RestaurantActions.ListRestaurantSuccess,
+    (state, { payload }): RestaurantState => ({ ...adapter.setAll(payload.data ?? [], state), pending: false }),
+  ),
+  on(RestaurantActions.UpdateDefaultRestaurantSuccess, (state, { payload }): RestaurantState => {
+    const cleared = adapter.map((restaurant) => ({ ...restaurant, is_default: false }), state);
+    const chosen = payload.data;
+    const merged = chosen
+      ? adapter.updateOne({ id: chosen.id, changes: chosen } as Update<Restaurant>, cleared)
+      : cleared;
+    return { ...merged, pending: false };
+  }),
+  on(
+    RestaurantActions.ListRestaurantFailure,
+    RestaurantActions.UpdateDefaultRestaurantFailure,
+    (state, { payload }): RestaurantState => ({ ...state, errors: payloadToErrors(payload), pending: false }),
+  ),
+);

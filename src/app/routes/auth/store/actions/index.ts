@@ -1,0 +1,11 @@
+export { AuthActions } from './auth.actions';
+export { ForgetActions } from './forget.actions';
+export { LoginActions } from './login.actions';
+export { LogoutActions } from './logout.actions';
+export { NewsletterSubscriptionActions } from './newsletter-subscription.actions';
+export { RecoveryActions } from './recovery.actions';
+export { RegisterActions } from './register.actions';
+export { ResendVerificationMailActions } from './resend-verification-mail.actions';
+export { SocialActions } from './social.actions';
+export { VerifyMailActions } from './verify-mail.actions';
+export type * from './payloads';

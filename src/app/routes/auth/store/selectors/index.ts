@@ -1,0 +1,9 @@
+export { ForgetSelectors } from './forget.selectors';
+export { LoginSelectors } from './login.selectors';
+export { NewsletterSubscriptionSelectors } from './newsletter-subscription.selectors';
+export { RecoverySelectors } from './recovery.selectors';
+export { RegisterSelectors } from './register.selectors';
+export { ResendVerificationMailSelectors } from './resend-verification-mail.selectors';
+export { SocialSelectors } from './social.selectors';
+export { StatusSelectors } from './status.selectors';
+export { VerifyMailSelectors } from './verify-mail.selectors';

@@ -1,0 +1,30 @@
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { ToastrService } from 'ngx-toastr';
+import { tap } from 'rxjs';
+
+import { CartActions } from '../actions/cart.actions';
+import { CartMessages } from '../../cart.messages';
+
+@Injectable()
+export class InfoEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly toastr = inject(ToastrService);
+
+  /** Tells the customer whether every line of a reordered order came back. */
+  loadCart$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(CartActions.LoadCart),
+        tap(({ payload }) => {
+          const lines = payload.items?.items ?? [];
+          if (lines.some((line) => line.is_unavailable)) {
+            this.toastr.warning(CartMessages.reorderIncomplete);
+          } else {
+            this.toastr.success(CartMessages.reorderDone);
+          }
+        }),
+      ),
+    { dispatch: false },
+  );
+}

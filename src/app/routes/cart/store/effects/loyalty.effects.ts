@@ -1,0 +1,24 @@
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { catchError, map, of, switchMap } from 'rxjs';
+
+import { LoyaltyService } from '../../services/loyalty.service';
+import { LoyaltyActions } from '../actions/loyalty.actions';
+
+@Injectable()
+export class LoyaltyEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly loyalties = inject(LoyaltyService);
+
+  loyaltyAttempt$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(LoyaltyActions.LoyaltyAttempt),
+      switchMap(() =>
+        this.loyalties.fetch().pipe(
+          map((reply) => LoyaltyActions.LoyaltySuccess({ payload: reply.success })),
+          catchError((error: { error?: unknown }) => of(LoyaltyActions.LoyaltyFailure({ payload: error.error }))),
+        ),
+      ),
+    ),
+  );
+}

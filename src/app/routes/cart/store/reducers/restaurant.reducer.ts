@@ -1,0 +1,65 @@
+import { createReducer, on } from '@ngrx/store';
+
+import type { DeliveryZone, Restaurant } from '../../../../core/models/restaurant.models';
+import { CoreActions } from '../../../../core/store/actions/core.actions';
+import { ApiErrors, payloadToErrors } from '../../../../shared/helpers/api';
+import { LogoutActions } from '../../../auth/store/actions/logout.actions';
+import { CartActions } from '../actions/cart.actions';
+import { SelectRestaurantActions } from '../actions/select-restaurant.actions';
+
+/** The restaurant serving the cart and, for delivery, the zone that covers the place. */
+export interface SelectRestaurantState {
+  selected: Restaurant | null;
+  deliveryZone: DeliveryZone | null;
+  errors: ApiErrors | null;
+  pending: boolean;
+}
+
+export const initialState: SelectRestaurantState = {
+  selected: null,
+  deliveryZone: null,
+  errors: null,
+  pending: false,
+};
+
+// The header's typing of a new address clears a stored refusal; its group lives in the core area.
+const GOOGLE_DELIVERY_PREDICTION_ATTEMPT = '[Api] GoogleDeliveryPrediction Attempt';
+
+export function reducer(state: SelectRestaurantState | undefined, action: { type: string }): SelectRestaurantState {
+  if (action.type === GOOGLE_DELIVERY_PREDICTION_ATTEMPT) {
+    return { ...(state ?? initialState), errors: null };
+  }
+  return selectRestaurantReducer(state, action);
+}
+
+const selectRestaurantReducer = createReducer(
+  initialState,
+  on(SelectRestaurantActions.SelectRestaurantAttempt, (state): SelectRestaurantState => ({ ...state, pending: true })),
+  on(
+    SelectRestaurantActions.SelectRestaurantSuccess,
+    (state, { payload }): SelectRestaurantState => ({
+      ...state,
+      selected: payload.data ?? null,
+      deliveryZone: payload.delivery_zone ?? null,
+      pending: false,
+    }),
+  ),
+  on(
+    SelectRestaurantActions.SelectRestaurantFailure,
+    (state, { payload }): SelectRestaurantState => ({ ...state, errors: payloadToErrors(payload), pending: false }),
+  ),
+  on(
+    SelectRestaurantActions.SelectRestaurantReset,
+    (state): SelectRestaurantState => ({ ...state, pending: false, errors: null }),
+  ),
+  on(CoreActions.OpenConsumptionChoice, (state): SelectRestaurantState => ({ ...state, errors: null })),
+  on(
+    CartActions.LoadCart,
+    (state, { payload }): SelectRestaurantState => ({
+      ...state,
+      selected: (payload.restaurant as Restaurant | null | undefined) ?? null,
+      deliveryZone: (payload.delivery_zone as DeliveryZone | null | undefined) ?? null,
+    }),
+  ),
+  on(CartActions.ResetCartConfig, LogoutActions.LogoutSuccess, (): SelectRestaurantState => initialState),
+);

@@ -1,0 +1,18 @@
+import { combineReducers } from '@ngrx/store';
+
+import type { Restaurant } from '../../../../core/models/restaurant.models';
+import { R1 } from '../../testing/cart.fixtures';
+import { CartState, reducers } from '../reducers';
+import { CartSelectors } from './cart.selectors';
+
+const empty = combineReducers(reducers)(undefined, { type: 'init' }) as CartState;
+
+describe('CartSelectors.isCartConfigurated', () => {
+  it.each<[string, Restaurant | null, boolean]>([
+    ['no restaurant selected', null, false],
+    ['a restaurant selected', R1, true],
+  ])('%s', (_name, selected, expected) => {
+    const state: CartState = { ...empty, restaurant: { ...empty.restaurant, selected } };
+    expect(CartSelectors.isCartConfigurated.projector(state)).toBe(expected);
+  });
+});

@@ -1,0 +1,9 @@
+/* eslint-disable @ngrx/prefix-selectors-with-select -- these names are what the other areas import */
+import { createFeatureSelector, createSelector } from '@ngrx/store';
+
+import { CART_FEATURE_KEY, CartState } from '../reducers';
+
+const cartState = createFeatureSelector<CartState>(CART_FEATURE_KEY);
+const isCartConfigurated = createSelector(cartState, (state) => state.restaurant.selected != null);
+
+export const CartSelectors = { cartState, isCartConfigurated };

@@ -1,0 +1,27 @@
+/* eslint-disable @ngrx/prefix-selectors-with-select -- these names are what the other areas import */
+import { createFeatureSelector, createSelector } from '@ngrx/store';
+
+import { CART_FEATURE_KEY, CartState } from '../reducers';
+import { adapter } from '../reducers/promotion.reducer';
+
+const { selectAll } = adapter.getSelectors();
+
+const cartState = createFeatureSelector<CartState>(CART_FEATURE_KEY);
+const promotionState = createSelector(cartState, (state) => state.promotion);
+const getPromotionPending = createSelector(promotionState, (state) => state.pending);
+const getPromotionErrors = createSelector(promotionState, (state) => state.errors);
+const getPromotionItems = createSelector(promotionState, selectAll);
+const getPromotionForCartItems = createSelector(promotionState, (state) => state.entitiesForCart);
+const getPromotionCodePending = createSelector(promotionState, (state) => state.pendingCode);
+const getPromotionCodeErrors = createSelector(promotionState, (state) => state.errorsCode);
+
+export const PromotionSelectors = {
+  cartState,
+  promotionState,
+  getPromotionPending,
+  getPromotionErrors,
+  getPromotionItems,
+  getPromotionForCartItems,
+  getPromotionCodePending,
+  getPromotionCodeErrors,
+};

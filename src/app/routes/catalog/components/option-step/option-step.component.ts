@@ -1,0 +1,67 @@
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
+
+import { DishOption, OptionValue } from '../../../../core/models/catalog.models';
+import {
+  addValue,
+  applyStartRules,
+  canAddValue,
+  canRemoveValue,
+  isSingleChoice,
+  optionTotal,
+  removeValue,
+  selectValue,
+} from './option-step.rules';
+
+/**
+ * Picker of one option. It edits the quantities of the option's own values (they belong to the
+ * owner's working copy) and reports the option after each change.
+ */
+@Component({
+  selector: 'app-option-step',
+  templateUrl: './option-step.component.html',
+  styleUrls: ['./option-step.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class OptionStepComponent implements OnInit {
+  /** A new record for the same option (a store refresh) is only shown: start rules ran already. */
+  @Input() option?: DishOption | null;
+  // The composers' contract names it `change`; the step holds no form field whose DOM event could bubble.
+  // eslint-disable-next-line @angular-eslint/no-output-native
+  @Output() readonly change = new EventEmitter<DishOption>();
+
+  ngOnInit(): void {
+    if (this.option && applyStartRules(this.option)) {
+      this.change.emit(this.option);
+    }
+  }
+
+  isSelectable(option: DishOption): boolean {
+    return isSingleChoice(option);
+  }
+
+  qty(option: DishOption): number {
+    return optionTotal(option);
+  }
+
+  canAdd(option: DishOption): boolean {
+    return canAddValue(option);
+  }
+
+  canRemove(value: OptionValue): boolean {
+    return canRemoveValue(value);
+  }
+
+  select(option: DishOption, value: OptionValue): void {
+    selectValue(option, value);
+    this.change.emit(option);
+  }
+
+  add(option: DishOption, value: OptionValue): void {
+    if (addValue(option, value)) this.change.emit(option);
+  }
+
+  remove(option: DishOption, value: OptionValue): void {
+    if (removeValue(option, value)) this.change.emit(option);
+  }
+}

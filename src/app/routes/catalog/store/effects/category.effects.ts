@@ -1,0 +1,24 @@
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { catchError, map, of, switchMap } from 'rxjs';
+
+import { CatalogService } from '../../services/catalog.service';
+import { CategoryActions } from '../actions/category.actions';
+
+@Injectable()
+export class CategoryEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly catalog = inject(CatalogService);
+
+  categoryAttempt$ = createEffect(() => {
+    return this.actions$.pipe(
+      ofType(CategoryActions.CategoryAttempt),
+      switchMap(() =>
+        this.catalog.getCategories().pipe(
+          map((reply) => CategoryActions.CategorySuccess({ payload: reply.success })),
+          catchError((error: { error?: unknown }) => of(CategoryActions.CategoryFailure({ payload: error?.error }))),
+        ),
+      ),
+    );
+  });
+}

@@ -1,0 +1,24 @@
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { catchError, map, of, switchMap } from 'rxjs';
+
+import { CatalogService } from '../../services/catalog.service';
+import { FilterActions } from '../actions/filter.actions';
+
+@Injectable()
+export class FilterEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly catalog = inject(CatalogService);
+
+  filterAttempt$ = createEffect(() => {
+    return this.actions$.pipe(
+      ofType(FilterActions.FilterAttempt),
+      switchMap(() =>
+        this.catalog.getFilters().pipe(
+          map((reply) => FilterActions.FilterSuccess({ payload: reply.success })),
+          catchError((error: { error?: unknown }) => of(FilterActions.FilterFailure({ payload: error?.error }))),
+        ),
+      ),
+    );
+  });
+}

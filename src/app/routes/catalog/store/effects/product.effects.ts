@@ -1,0 +1,24 @@
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { catchError, map, of, switchMap } from 'rxjs';
+
+import { CatalogService } from '../../services/catalog.service';
+import { ProductActions } from '../actions/product.actions';
+
+@Injectable()
+export class ProductEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly catalog = inject(CatalogService);
+
+  productAttempt$ = createEffect(() => {
+    return this.actions$.pipe(
+      ofType(ProductActions.ProductAttempt),
+      switchMap(() =>
+        this.catalog.getProducts().pipe(
+          map((reply) => ProductActions.ProductSuccess({ payload: reply.success })),
+          catchError((error: { error?: unknown }) => of(ProductActions.ProductFailure({ payload: error?.error }))),
+        ),
+      ),
+    );
+  });
+}

@@ -1,0 +1,1 @@
+export { GameActions } from './game.actions';

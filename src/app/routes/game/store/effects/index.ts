@@ -1,0 +1,5 @@
+import { GameEffects } from './game.effects';
+
+export const Effects = [GameEffects];
+
+export { GameEffects };

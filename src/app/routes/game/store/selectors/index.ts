@@ -1,0 +1,1 @@
+export { GameAuthorizeSelectors, GameConfigSelectors, GamePlaySelectors } from './game.selectors';

@@ -1,0 +1,119 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ContentChild,
+  DOCUMENT,
+  ElementRef,
+  EventEmitter,
+  Input,
+  OnDestroy,
+  OnInit,
+  Output,
+  TemplateRef,
+  ViewChild,
+  booleanAttribute,
+  inject,
+} from '@angular/core';
+import { faXmark } from '@fortawesome/free-solid-svg-icons';
+
+import { ModalService, RegisteredModal } from '../../services/modal.service';
+import { ModalTemplateDirective } from './modal-template.directive';
+
+let nextTitleId = 0;
+
+@Component({
+  selector: 'app-modalize',
+  templateUrl: './modal.component.html',
+  styleUrls: ['./modal.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class ModalComponent implements OnInit, AfterViewInit, OnDestroy, RegisteredModal {
+  private readonly modals = inject(ModalService);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly document = inject(DOCUMENT);
+
+  @Input({ required: true }) id!: string;
+  @Input() title?: string;
+  @Input({ transform: booleanAttribute }) hasPrev = false;
+  @Output() readonly prev = new EventEmitter<boolean>();
+
+  /** The body: the first `<ng-template>` of its content. */
+  @ContentChild(ModalTemplateDirective, { read: TemplateRef }) content?: TemplateRef<unknown>;
+
+  shown = false;
+  readonly titleId = `modal-title-${nextTitleId++}`;
+  readonly closeIcon = faXmark;
+
+  private returnFocusTo: HTMLElement | null = null;
+  private focusPending = false;
+  private registered = false;
+
+  /** The dialog box exists only while shown; focus goes into it as soon as it is drawn. */
+  @ViewChild('dialog')
+  set dialogBox(box: ElementRef<HTMLElement> | undefined) {
+    if (box && this.focusPending) {
+      this.focusPending = false;
+      box.nativeElement.focus();
+    }
+  }
+
+  ngOnInit(): void {
+    this.shown = false;
+    this.modals.register(this.id, this);
+    this.registered = true;
+  }
+
+  ngAfterViewInit(): void {
+    if (!this.content) {
+      console.error('ModalComponent', 'La balise <ng-template> est absente du contenu de la modale', this.id);
+    }
+  }
+
+  ngOnDestroy(): void {
+    // A modal whose registration failed must not take the earlier modal of its id away.
+    if (this.registered) {
+      this.modals.unregister(this.id);
+      this.registered = false;
+    }
+    if (this.shown && this.returnFocusTo?.isConnected) {
+      this.returnFocusTo.focus();
+    }
+  }
+
+  show(): void {
+    this.modals.onShow$.next(this.id);
+    if (!this.shown) {
+      const active = this.document.activeElement;
+      this.returnFocusTo = active instanceof HTMLElement && active !== this.document.body ? active : null;
+      this.focusPending = true;
+    }
+    this.shown = true;
+    this.changes.markForCheck();
+  }
+
+  hide(): void {
+    this.modals.onHide$.next(this.id);
+    const wasShown = this.shown;
+    this.shown = false;
+    this.focusPending = false;
+    this.changes.markForCheck();
+    if (wasShown && this.returnFocusTo?.isConnected) {
+      this.returnFocusTo.focus();
+    }
+    this.returnFocusTo = null;
+  }
+
+  backdrop(event: MouseEvent): void {
+    const target = event.target;
+    if (target instanceof Element && target.getAttribute('class') === 'modal-background') {
+      this.hide();
+    }
+  }
+
+  goBack(): void {
+    this.prev.emit(true);
+  }
+}

@@ -1,0 +1,3 @@
+export { passwordValidator } from './password-validator.directive';
+export { phoneValidator } from './phone-validator.directive';
+export { valuesMatchValidator } from './values-match-validator.directive';

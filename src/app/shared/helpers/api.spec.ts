@@ -1,0 +1,42 @@
+import { Messages } from '../messages/generic';
+import { payloadToErrors } from './index';
+
+const generic = { message: ['Une erreur est survenue. Veuillez réessayer plus tard.'] };
+
+describe('payloadToErrors', () => {
+  it('uses the generic French message', () => {
+    expect(Messages.apiGenericError).toBe('Une erreur est survenue. Veuillez réessayer plus tard.');
+  });
+
+  it.each([
+    ['an absent payload', undefined],
+    ['a null payload', null],
+    ['an empty record', {}],
+    ['a null error', { error: null }],
+    ['a false error', { error: false }],
+    ['a zero error', { error: 0 }],
+    ['an empty text error', { error: '' }],
+    ['a body that is no JSON record', '<html>502 Bad Gateway</html>'],
+    ['a transport failure event', { type: 'error', isTrusted: true }],
+  ])('gives the generic message for %s', (_what, payload) => {
+    const errors = payloadToErrors(payload);
+    expect(errors).toEqual(generic);
+    expect(errors).not.toHaveProperty('data');
+  });
+
+  it('gives a new generic record at each call', () => {
+    const first = payloadToErrors(undefined);
+    first.message?.push('changed');
+    expect(payloadToErrors(undefined)).toEqual(generic);
+  });
+
+  it.each([
+    ['only field messages', { data: { email: ['x'] } }],
+    ['a message list', { message: ['Identifiants incorrects'] }],
+    ['both', { message: ['m'], data: { phone: ['p'] } }],
+    ['a bare text', 'Refusé'],
+  ])('returns the error itself when it holds %s', (_what, error) => {
+    const payload = { error };
+    expect(payloadToErrors(payload)).toBe(error);
+  });
+});

@@ -1,0 +1,14 @@
+// The one place from which the shared helpers are taken.
+export { payloadToErrors } from './api';
+export type { ApiEnvelope, ApiErrors, ApiFailure, ApiSuccess, RequestSlice } from './api';
+export { validateAllFormFields } from './forms';
+export { checkOrderIntegrity, hasOneOptionValueOutofstock, isDishEqual, isMenuEqual, isProductEqual } from './products';
+export { getOrderPrice, getPartDishPrice, getTotalPrice } from './prices';
+export {
+  mapModePrices,
+  mapOptionValuesAvailability,
+  mapOutOfStock,
+  mapOverridePrices,
+  mergeProductQuantities,
+} from './mappings';
+export { hasDeliveryFee } from './cart';

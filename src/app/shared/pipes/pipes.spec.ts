@@ -1,0 +1,195 @@
+import { TestBed } from '@angular/core/testing';
+
+import { SharedModule } from '../shared.module';
+import {
+  BirthdayPipe,
+  ModePipe,
+  NumbersToArrayPipe,
+  PIPES,
+  PhonePipe,
+  PricePipe,
+  SlotToHoursGAPipe,
+  SlotToHoursPipe,
+  SlugifyPipe,
+  StatusPipe,
+  TicketPipe,
+} from './index';
+
+describe('display formats', () => {
+  describe('price', () => {
+    const price = new PricePipe();
+    it.each([
+      [850, '8,50\u00a0€'],
+      [99, '0,99\u00a0€'],
+      [1, '0,01\u00a0€'],
+      [0, '0,00\u00a0€'],
+      [100000, '1\u202f000,00\u00a0€'],
+      [123456, '1\u202f234,56\u00a0€'],
+      [-250, '-2,50\u00a0€'],
+    ])('shows %d cents as %j', (cents, shown) => {
+      expect(price.transform(cents)).toBe(shown);
+    });
+
+    it.each([[null], [undefined], [Number.NaN]])('shows nothing for %s', (cents) => {
+      expect(price.transform(cents)).toBe('');
+    });
+  });
+
+  describe('labels', () => {
+    it.each([
+      ['unknown', 'Inconnu'],
+      ['onspot', 'Sur place'],
+      ['delivery', 'En livraison'],
+      ['takeaway', 'A emporter'],
+      ['TAKEAWAY', ''],
+      ['toString', ''],
+      [null, ''],
+    ])('mode %s is %j', (mode, label) => {
+      expect(new ModePipe().transform(mode)).toBe(label);
+    });
+
+    it.each([
+      ['error', 'En erreur'],
+      ['payment_pending', 'En attente de paiement'],
+      ['payed', 'Payée'],
+      ['received', 'En préparation'],
+      ['cooked', 'Prête à partir'],
+      ['delivered', 'Livré'],
+      ['unknown', 'Terminée'],
+      ['cancelled', 'Annulée'],
+      ['refund', 'Remboursée'],
+      ['refund_error', 'refund_error'],
+      ['issuer_credited', 'issuer_credited'],
+      ['shipped', ''],
+      ['constructor', ''],
+      [undefined, ''],
+    ])('status %s is %j', (status, label) => {
+      expect(new StatusPipe().transform(status)).toBe(label);
+    });
+
+    it.each([
+      ['ORDER', 'Une commande'],
+      ['RESTAURANT', 'Un restaurant'],
+      ['WEBSITE_ACCOUNT', 'Site web / compte client'],
+      ['PRESS', 'Presse'],
+      ['WEBSITE_DELETE_ACCOUNT', 'Suppression de mon compte'],
+      ['OTHER', 'Autre'],
+      ['order', ''],
+      ['', ''],
+    ])('contact subject %s is %j', (subject, label) => {
+      expect(new TicketPipe().transform(subject)).toBe(label);
+    });
+  });
+
+  describe('opening hours', () => {
+    it.each<[number[] | null | undefined, string, string]>([
+      [[690, 840], '11h30 - 14h00', '11h30-14h00'],
+      [[545, 1320], '9h05 - 22h00', '9h05-22h00'],
+      [[0], '0h00', '0h00'],
+      [[1470], '24h30', '24h30'],
+      [[], '', ''],
+      [undefined, '-', '-'],
+      [null, '-', '-'],
+    ])('%j shows as %j and %j', (slot, spaced, unspaced) => {
+      expect(new SlotToHoursPipe().transform(slot)).toBe(spaced);
+      expect(new SlotToHoursGAPipe().transform(slot)).toBe(unspaced);
+    });
+  });
+
+  describe('slug', () => {
+    it.each([
+      ['Fruits à coque', 'fruits-a-coque'],
+      ['Végétarien', 'vegetarien'],
+      ['VÉGÉTARIEN', 'vegetarien'],
+      ['Soja, lentilles, pois', 'soja-lentilles-pois'],
+      ['Anhydride sulfureux', 'anhydride-sulfureux'],
+      ['Crème brûlée', 'crme-brlee'],
+      ['Pâté épicé', 'pte-epic'],
+      ['été épicé', 'ete-pic'],
+      ['à la carte à emporter', 'a-la-carte-emporter'],
+      [' Lait ', '-lait-'],
+      ['Sans   porc', 'sans-porc'],
+      ['a - b', 'a-b'],
+      ['faim_de_loup', 'faim_de_loup'],
+      [undefined, ''],
+    ])('%j gives %j', (label, slug) => {
+      expect(new SlugifyPipe().transform(label)).toBe(slug);
+    });
+  });
+
+  describe('counting list', () => {
+    it.each<[number | null, number[]]>([
+      [3, [0, 1, 2]],
+      [1, [0]],
+      [2.5, [0, 1, 2]],
+      [0, []],
+      [-2, []],
+      [null, []],
+    ])('%s gives %j', (n, list) => {
+      expect(new NumbersToArrayPipe().transform(n)).toEqual(list);
+    });
+  });
+
+  describe('birth date mask', () => {
+    it.each([
+      ['4', '04/'],
+      ['3', '3'],
+      ['0', '0'],
+      ['1', '1'],
+      ['12', '12/'],
+      ['32', '1'],
+      ['00', '1'],
+      ['31', '31/'],
+      ['12/0', '12/0'],
+      ['12/1', '12/1'],
+      ['12/2', '12/02/'],
+      ['12/13', '12/1'],
+      ['12/00', '12/1'],
+      ['4/5', '04/05/'],
+      ['12/05/1990', '12/05/1990'],
+      ['12/05/19901234', '12/05/19901234'],
+      ['12/05/199012345', '12/05/19901234'],
+      ['007', '007'],
+      ['12//', '1'],
+      ['1a2', '12/'],
+      ['', ''],
+    ])('%j gives %j', (typed, masked) => {
+      expect(new BirthdayPipe().transform(typed, 'anything')).toBe(masked);
+    });
+  });
+
+  describe('phone mask', () => {
+    it.each([
+      ['0612345678', '06 12 34 56 78'],
+      ['06123', '06 12 3'],
+      ['+33612345678', '+33 6 12 34 56 78'],
+      ['', ''],
+    ])('%j gives %j', (typed, masked) => {
+      expect(new PhonePipe().transform(typed)).toBe(masked);
+    });
+  });
+
+  describe('in the shared module', () => {
+    it('lists the ten formats in order', () => {
+      expect(PIPES).toEqual([
+        BirthdayPipe,
+        ModePipe,
+        PhonePipe,
+        PricePipe,
+        SlugifyPipe,
+        StatusPipe,
+        SlotToHoursPipe,
+        SlotToHoursGAPipe,
+        NumbersToArrayPipe,
+        TicketPipe,
+      ]);
+    });
+
+    it('provides every format to code', () => {
+      TestBed.configureTestingModule({ imports: [SharedModule] });
+      expect(TestBed.inject(PricePipe).transform(850)).toBe('8,50\u00a0€');
+      expect(TestBed.inject(PhonePipe).transform('0612345678')).toBe('06 12 34 56 78');
+      expect(TestBed.inject(BirthdayPipe).transform('4')).toBe('04/');
+    });
+  });
+});

@@ -1,0 +1,22 @@
+import { Injectable, Pipe, PipeTransform } from '@angular/core';
+
+const TICKET_LABELS: Readonly<Record<string, string>> = {
+  ORDER: 'Une commande',
+  RESTAURANT: 'Un restaurant',
+  WEBSITE_ACCOUNT: 'Site web / compte client',
+  PRESS: 'Presse',
+  WEBSITE_DELETE_ACCOUNT: 'Suppression de mon compte',
+  OTHER: 'Autre',
+};
+
+export function formatTicket(subject: string | null | undefined): string {
+  return (subject && Object.hasOwn(TICKET_LABELS, subject) && TICKET_LABELS[subject]) || '';
+}
+
+@Injectable()
+@Pipe({ name: 'ticket', standalone: false })
+export class TicketPipe implements PipeTransform {
+  transform(subject: string | null | undefined): string {
+    return formatTicket(subject);
+  }
+}

@@ -1,0 +1,75 @@
+import { Injectable, inject } from '@angular/core';
+import { MemoizedSelector, Store, createSelector } from '@ngrx/store';
+import { Observable, filter } from 'rxjs';
+
+import type { Product, RestaurantRef } from '../../core/models/catalog.models';
+import type { OrderMode } from '../../core/models/order.models';
+import { InfoSelectors } from '../../routes/cart/store/selectors/info.selectors';
+import { SelectRestaurantSelectors } from '../../routes/cart/store/selectors/select-restaurant.selectors';
+import { ProductSelectors } from '../../routes/catalog/store/selectors/product.selectors';
+import { mapModePrices, mapOptionValuesAvailability, mapOutOfStock, mapOverridePrices } from '../helpers/mappings';
+
+type Restaurant = RestaurantRef | null | undefined;
+type Mode = OrderMode | string | null | undefined;
+
+/** Override, then mode price, then stock flags, then option marks; always from the stored record. */
+export function repriceProduct<P extends Product | null | undefined>(
+  product: P,
+  restaurant: Restaurant,
+  mode: Mode,
+): P {
+  const priced = mapOutOfStock(mapModePrices(mapOverridePrices(product, restaurant), mode), restaurant);
+  return mapOptionValuesAvailability(priced, restaurant);
+}
+
+function perSlug<R>(
+  build: (slug: string) => MemoizedSelector<object, R>,
+): (slug: string) => MemoizedSelector<object, R> {
+  const cache = new Map<string, MemoizedSelector<object, R>>();
+  return (slug) => {
+    let selector = cache.get(slug);
+    if (!selector) {
+      selector = build(slug);
+      cache.set(slug, selector);
+    }
+    return selector;
+  };
+}
+
+const getSelectedRestaurant = SelectRestaurantSelectors.getSelectedRestaurant;
+const getMode = InfoSelectors.getMode;
+
+// Memoised on the stored records, the restaurant and the mode: re-pricing a re-priced copy
+// would not give the same prices, so the input is always what the catalogue holds.
+const getRepricedProduct = perSlug((slug) =>
+  createSelector(ProductSelectors.getProduct(slug), getSelectedRestaurant, getMode, (product, restaurant, mode) =>
+    repriceProduct(product, restaurant, mode),
+  ),
+);
+
+const getRepricedCategoryProducts = perSlug((slug) =>
+  createSelector(
+    ProductSelectors.getCategoryProductsFiltered(slug),
+    getSelectedRestaurant,
+    getMode,
+    (products, restaurant, mode) => products.map((product) => repriceProduct(product, restaurant, mode)),
+  ),
+);
+
+export const RepricedSelectors = { getRepricedProduct, getRepricedCategoryProducts };
+
+/** The catalogue as the customer sees it for the cart's restaurant and mode. */
+@Injectable({ providedIn: 'root' })
+export class ProductService {
+  private readonly store = inject(Store);
+
+  /** The product bearing that variant slug; emits nothing while none matches. */
+  getProduct(slug: string): Observable<Product> {
+    return this.store.select(getRepricedProduct(slug)).pipe(filter((product): product is Product => !!product));
+  }
+
+  /** The category's products, narrowed by the customer's filter selection. */
+  getProductsFiltered(slug: string): Observable<Product[]> {
+    return this.store.select(getRepricedCategoryProducts(slug));
+  }
+}

@@ -1,0 +1,90 @@
+import { clone, loadFixtures } from './fixtures.mjs';
+import { readToken } from './jwt.mjs';
+
+export const PASSWORD = 'Password1';
+
+const defaultControls = () => ({
+  version: 200,
+  me401Once: false,
+  refresh: 'ok',
+  ordersVariant: 'partial',
+  delayMs: {},
+  fail: {},
+});
+
+/**
+ * Everything the stand-in remembers between requests. Fixtures are read once;
+ * `reset` copies them again so a test never sees what another one changed.
+ */
+export function createState() {
+  const fixtures = loadFixtures();
+  const state = { fixtures, log: [], controls: defaultControls(), sessionsEndedAt: 0, revoked: new Set() };
+  resetState(state);
+  return state;
+}
+
+export function resetState(state) {
+  const f = state.fixtures;
+  state.log = [];
+  state.controls = defaultControls();
+  // Ends every session handed out so far: tokens issued before this second no longer count.
+  state.sessionsEndedAt = Math.floor(Date.now() / 1000);
+  state.revoked = new Set();
+  state.data = {
+    profile: clone(f.profile),
+    password: PASSWORD,
+    accountDeleted: false,
+    restaurants: clone(f.restaurants),
+    addresses: clone(f.addresses),
+    cards: [],
+    sponsorships: [],
+    createdOrders: [],
+    playedGame: false,
+    nextId: 1000,
+  };
+}
+
+export function nextId(state) {
+  state.data.nextId += 1;
+  return state.data.nextId;
+}
+
+/** The claims of the request's session cookie while it is a live session, else null. */
+export function sessionOf(state, token, { allowExpired = false } = {}) {
+  const claims = readToken(token);
+  if (!claims || state.revoked.has(token) || state.data.accountDeleted) return null;
+  if ((claims.iat ?? 0) < state.sessionsEndedAt) return null;
+  if (!allowExpired && claims.exp * 1000 <= Date.now()) return null;
+  return claims;
+}
+
+/** Control switches accepted by POST /__control, each checked before it is taken. */
+export function applyControls(state, input) {
+  const errors = [];
+  const c = state.controls;
+  const has = (k) => Object.prototype.hasOwnProperty.call(input, k);
+  if (has('version')) {
+    if ([200, 412, 500].includes(input.version)) c.version = input.version;
+    else errors.push('version: 200, 412 or 500');
+  }
+  if (has('me401Once')) c.me401Once = input.me401Once === true;
+  if (has('refresh')) {
+    if (['ok', '401', '500'].includes(input.refresh)) c.refresh = input.refresh;
+    else errors.push('refresh: "ok", "401" or "500"');
+  }
+  if (has('ordersVariant')) {
+    const variants = [...Object.keys(state.fixtures.orders.variants), 'empty'];
+    if (variants.includes(input.ordersVariant)) c.ordersVariant = input.ordersVariant;
+    else errors.push(`ordersVariant: one of ${variants.join(', ')}`);
+  }
+  for (const key of ['delayMs', 'fail']) {
+    if (!has(key)) continue;
+    const table = input[key];
+    if (table && typeof table === 'object' && Object.values(table).every((v) => Number.isInteger(v) && v >= 0)) {
+      c[key] = { ...c[key], ...table };
+    } else errors.push(`${key}: an object of path → integer`);
+  }
+  const known = ['version', 'me401Once', 'refresh', 'ordersVariant', 'delayMs', 'fail'];
+  for (const key of Object.keys(input)) if (!known.includes(key)) errors.push(`unknown switch ${key}`);
+  return errors;
+}
