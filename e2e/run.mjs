@@ -15,9 +15,10 @@ const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '..');
 // E2E_APP_DIR serves another build (a copy kept aside while the tree is being rebuilt, say).
 const appDir = resolve(process.env.E2E_APP_DIR ?? join(root, 'dist/mordanto-client/browser'));
-const envFile = join(here, '.output/env.js');
-const APP_PORT = 4300;
-const API_PORT = 4310;
+// Other ports only for a second run on the same machine; CI and local runs use 4300/4310.
+const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4300);
+const API_PORT = Number(process.env.E2E_API_PORT ?? 4310);
+const envFile = join(here, `.output/env-${APP_PORT}.js`);
 
 function fatal(message) {
   console.error(`e2e: ${message}`);

@@ -1,3 +1,5 @@
+import './debug-level';
+
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
@@ -5,12 +7,11 @@ import { AppModule } from './app/app.module';
 import { phoneBridge } from './app/core/adapters/phone-bridge/phone-bridge';
 import { askPushPermissionWhenReady } from './app/core/adapters/phone-bridge/push-permission';
 import { environment } from './environments/environment';
-import { silenceDebugInProduction, startApp } from './start-up';
+import { startApp } from './start-up';
 
 if (environment.production) {
   enableProdMode();
 }
-silenceDebugInProduction(environment);
 
 // Page script: the only use of push notifications.
 askPushPermissionWhenReady(phoneBridge());

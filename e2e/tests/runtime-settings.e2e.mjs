@@ -21,17 +21,19 @@ test('REST requests reach the API_URL of env.js', async () => {
 
 test('pointing env.js at another port moves the requests there', async () => {
   assert.ok(envFile, 'E2E_ENV_FILE is not set: run through e2e/run.mjs');
-  const other = createStandin({ port: 4311 });
+  const port = Number(new URL(h.standin.url).port) + 1;
+  const otherUrl = `http://127.0.0.1:${port}`;
+  const other = createStandin({ port });
   await other.listen();
   try {
     writeEnvFile(envFile, {
       ...original,
-      API_URL: 'http://127.0.0.1:4311',
-      IP_ECHO_URL: 'http://127.0.0.1:4311/ip',
-      SOCKET_URL: 'http://127.0.0.1:4311',
+      API_URL: otherUrl,
+      IP_ECHO_URL: `${otherUrl}/ip`,
+      SOCKET_URL: otherUrl,
     });
     await h.open('/');
-    await standinClient('http://127.0.0.1:4311').waitForRequest({ method: 'GET', path: '/restaurants' });
+    await standinClient(otherUrl).waitForRequest({ method: 'GET', path: '/restaurants' });
     assert.deepEqual(
       (await h.standin.log()).filter((e) => e.method !== 'OPTIONS').map((e) => e.path),
       [],

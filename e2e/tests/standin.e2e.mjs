@@ -39,11 +39,12 @@ describe('envelopes and CORS', () => {
 
   test('the command line starts a server on the given port', async () => {
     const server = fileURLToPath(new URL('../../standin/server.mjs', import.meta.url));
-    const child = spawn(process.execPath, [server, '--port', '4319'], { stdio: ['ignore', 'pipe', 'inherit'] });
+    const port = String(Number(new URL(API).port) + 9);
+    const child = spawn(process.execPath, [server, '--port', port], { stdio: ['ignore', 'pipe', 'inherit'] });
     try {
       const [line] = await once(child.stdout, 'data');
-      assert.match(String(line), /127\.0\.0\.1:4319/);
-      const res = await fetch('http://127.0.0.1:4319/tags');
+      assert.match(String(line), new RegExp(`127\\.0\\.0\\.1:${port}`));
+      const res = await fetch(`http://127.0.0.1:${port}/tags`);
       assert.equal((await res.json()).success.data.length, 7);
     } finally {
       child.kill('SIGTERM');

@@ -45,6 +45,8 @@ export const routes: Routes = [
         path: 'mon-compte',
         canActivate: [IsLoggedGuard],
         children: [
+          // The router would show "/mon-compte" alone as an empty page; it has no screen of its own.
+          { path: '', pathMatch: 'full', redirectTo: '/404' },
           { path: 'mes-informations', component: AccountPlaceholderComponent },
           { path: 'mes-adresses', component: AccountPlaceholderComponent },
           { path: 'mes-commandes', component: AccountPlaceholderComponent },

@@ -32,13 +32,21 @@ export class LayoutComponent implements OnInit {
   /** Lines out of stock at the newly selected restaurant; the cart's selection fills it. */
   outOfStockItems: readonly OutOfStockLine[] = [];
 
-  ngOnInit(): void {
+  constructor() {
+    // Created during a navigation, the layout hears that navigation's end. The first page of a
+    // run is different: the router has settled before the root component draws the layout.
     this.router.events
       .pipe(
         filter((event): event is NavigationEnd => event instanceof NavigationEnd),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((event) => this.onNavigationEnd(event.urlAfterRedirects));
+    if (this.router.navigated && !this.router.currentNavigation()) {
+      this.onNavigationEnd(this.router.url);
+    }
+  }
+
+  ngOnInit(): void {
     this.store.dispatch(GameActions.GetGameConfigAttempt());
   }
 

@@ -1,75 +1,112 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { PLATFORM_ID } from '@angular/core';
+import { Component, EnvironmentInjector, PLATFORM_ID, createNgModule, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { ActivatedRoute, Router, Routes, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { EffectsModule } from '@ngrx/effects';
-import { Action, ActionsSubject, StoreModule } from '@ngrx/store';
+import { Action, ActionsSubject, Store, StoreModule } from '@ngrx/store';
 
 import { environment } from '../../../environments/environment';
-import { CatalogModule } from './catalog.module';
+import { CatalogModule, routes } from './catalog.module';
+import { CategoryGuard } from './guards/category.guard';
+import { CategoryActions, FilterActions, ProductActions } from './store/actions';
+import { Effects } from './store/effects';
+import { CATALOG_FEATURE_KEY, reducers } from './store/reducers';
 import { CATEGORIES, FILTERS, PRODUCTS } from './testing/catalog.fixture';
 
 const API = environment.API_URL;
-
-function setUp(platform: 'browser' | 'server' = 'browser') {
-  TestBed.configureTestingModule({
-    imports: [StoreModule.forRoot({}), EffectsModule.forRoot([])],
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideRouter([{ path: 'notre-carte', loadChildren: () => CatalogModule }]),
-      { provide: PLATFORM_ID, useValue: platform },
-    ],
-  });
-  const dispatched: Action[] = [];
-  TestBed.inject(ActionsSubject).subscribe((action) => dispatched.push(action));
-  return { http: TestBed.inject(HttpTestingController), dispatched, router: TestBed.inject(Router) };
-}
-
 const loads = (actions: Action[]) => actions.map((a) => a.type).filter((type) => type.endsWith('Attempt'));
 
-describe('catalogue area', () => {
+describe('catalogue area start-up', () => {
   beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => undefined));
 
-  it('loads products, categories and filters once, in that order, when created in the browser', async () => {
-    const { http, dispatched } = setUp();
-    const harness = await RouterTestingHarness.create();
-    const navigation = harness.navigateByUrl('/notre-carte');
-    await new Promise((resolve) => setTimeout(resolve, 10));
+  function create(platform: 'browser' | 'server') {
+    TestBed.configureTestingModule({
+      imports: [StoreModule.forRoot({}), EffectsModule.forRoot([])],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+        { provide: PLATFORM_ID, useValue: platform },
+      ],
+    });
+    const dispatched: Action[] = [];
+    TestBed.inject(ActionsSubject).subscribe((action) => dispatched.push(action));
+    createNgModule(CatalogModule, TestBed.inject(EnvironmentInjector));
+    return { http: TestBed.inject(HttpTestingController), dispatched };
+  }
+
+  it('loads products, categories and filters, in that order, without credentials, in the browser', () => {
+    const { http, dispatched } = create('browser');
+    expect(loads(dispatched)).toEqual(['[Api] Product Attempt', '[Api] Category Attempt', '[Api] FilterAttempt']);
     const requests = http.match(() => true);
     expect(requests.map((r) => [r.request.method, r.request.url, r.request.withCredentials])).toEqual([
       ['GET', `${API}/products`, false],
       ['GET', `${API}/tags`, false],
       ['GET', `${API}/filters`, false],
     ]);
-    expect(loads(dispatched)).toEqual(['[Api] Product Attempt', '[Api] Category Attempt', '[Api] FilterAttempt']);
-    requests[0].flush({ success: { data: PRODUCTS } });
-    requests[1].flush({ success: { data: CATEGORIES } });
-    requests[2].flush({ success: { data: FILTERS } });
-    await navigation;
-
-    await harness.navigateByUrl('/notre-carte/classiques');
-    await harness.navigateByUrl('/notre-carte/burger-sur-mesure');
-    http.verify();
+    requests.forEach((request) => request.flush({ success: { data: [] } }));
   });
 
-  it('dispatches nothing on the server', async () => {
-    const { http, dispatched } = setUp('server');
-    const harness = await RouterTestingHarness.create();
-    await harness.navigateByUrl('/notre-carte');
+  it('dispatches nothing on the server', () => {
+    const { http, dispatched } = create('server');
     expect(loads(dispatched)).toEqual([]);
     http.verify();
   });
+});
+
+describe('catalogue routes and category guard', () => {
+  // Screens stand in by heading, so the test follows the routes and the guard only.
+  @Component({ template: '<h1>{{ heading }}</h1>', standalone: true })
+  class Screen {
+    readonly heading = inject(ActivatedRoute).snapshot.data['screen'] as string;
+  }
+  const headings: Record<string, string> = {
+    '': 'list',
+    'burger-sur-mesure': 'burger',
+    ':slug/:product': 'product',
+    ':slug': 'category',
+  };
+  const stubbed: Routes = routes.map((route) => ({
+    ...route,
+    component: Screen,
+    data: { screen: headings[route.path ?? ''] },
+  }));
+
+  function setUp() {
+    TestBed.configureTestingModule({
+      imports: [
+        StoreModule.forRoot({}),
+        StoreModule.forFeature(CATALOG_FEATURE_KEY, reducers),
+        EffectsModule.forRoot([]),
+        EffectsModule.forFeature(Effects),
+      ],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([{ path: 'notre-carte', children: stubbed }]),
+        CategoryGuard,
+        { provide: PLATFORM_ID, useValue: 'browser' },
+      ],
+    });
+    const store = TestBed.inject(Store);
+    // What the area's start-up does.
+    store.dispatch(ProductActions.ProductAttempt());
+    store.dispatch(CategoryActions.CategoryAttempt());
+    store.dispatch(FilterActions.FilterAttempt());
+    return { http: TestBed.inject(HttpTestingController), router: TestBed.inject(Router) };
+  }
+
+  beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => undefined));
 
   it.each([
-    ['/notre-carte/burger-sur-mesure', '/notre-carte/burger-sur-mesure', 'Mon burger sur mesure'],
-    ['/notre-carte/classiques', '/notre-carte/classiques', 'Classiques'],
-    ['/notre-carte/menus-midi', '/notre-carte/menus-midi', 'Menus du midi'],
-    ['/notre-carte/archives', '/notre-carte', 'Notre Carte'],
-    ['/notre-carte/inconnue', '/notre-carte', 'Notre Carte'],
-    ['/notre-carte/inconnue/le-classique', '/notre-carte/inconnue/le-classique', 'Informations allergènes'],
+    ['/notre-carte/burger-sur-mesure', '/notre-carte/burger-sur-mesure', 'burger'],
+    ['/notre-carte/classiques', '/notre-carte/classiques', 'category'],
+    ['/notre-carte/menus-midi', '/notre-carte/menus-midi', 'category'],
+    ['/notre-carte/archives', '/notre-carte', 'list'],
+    ['/notre-carte/inconnue', '/notre-carte', 'list'],
+    ['/notre-carte/inconnue/le-classique', '/notre-carte/inconnue/le-classique', 'product'],
   ])('a deep link to %s ends on %s', async (url, end, heading) => {
     const { http, router } = setUp();
     const harness = await RouterTestingHarness.create();
@@ -80,8 +117,18 @@ describe('catalogue area', () => {
     http.expectOne(`${API}/filters`).flush({ success: { data: FILTERS } });
     http.expectOne(`${API}/tags`).flush({ success: { data: CATEGORIES } });
     await navigation;
-    harness.detectChanges();
     expect(router.url).toBe(end);
     expect(harness.routeNativeElement?.querySelector('h1')?.textContent).toBe(heading);
+  });
+
+  it('sends nothing again while moving between catalogue pages', async () => {
+    const { http, router } = setUp();
+    const harness = await RouterTestingHarness.create();
+    http.match(() => true).forEach((request) => request.flush({ success: { data: CATEGORIES } }));
+    await harness.navigateByUrl('/notre-carte/classiques');
+    await harness.navigateByUrl('/notre-carte/boissons');
+    await harness.navigateByUrl('/notre-carte/burger-sur-mesure');
+    expect(router.url).toBe('/notre-carte/burger-sur-mesure');
+    http.verify();
   });
 });

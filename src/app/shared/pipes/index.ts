@@ -29,7 +29,7 @@ export { formatSlot, minutesToHours } from './slot-to-hours.pipe';
 export { slugify } from './slugify.pipe';
 export { numbersToArray } from './numbers-to-array.pipe';
 export { maskBirthday } from './birthday.pipe';
-export { formatPhone } from './phone.pipe';
+export { formatPhone, loadPhoneFormatter } from './phone.pipe';
 
 export const PIPES = [
   BirthdayPipe,

@@ -7,6 +7,7 @@ import {
   NumbersToArrayPipe,
   PIPES,
   PhonePipe,
+  loadPhoneFormatter,
   PricePipe,
   SlotToHoursGAPipe,
   SlotToHoursPipe,
@@ -159,6 +160,8 @@ describe('display formats', () => {
   });
 
   describe('phone mask', () => {
+    beforeAll(() => loadPhoneFormatter());
+
     it.each([
       ['0612345678', '06 12 34 56 78'],
       ['06123', '06 12 3'],
@@ -185,7 +188,8 @@ describe('display formats', () => {
       ]);
     });
 
-    it('provides every format to code', () => {
+    it('provides every format to code', async () => {
+      await loadPhoneFormatter();
       TestBed.configureTestingModule({ imports: [SharedModule] });
       expect(TestBed.inject(PricePipe).transform(850)).toBe('8,50\u00a0€');
       expect(TestBed.inject(PhonePipe).transform('0612345678')).toBe('06 12 34 56 78');

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, DOCUMENT, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
+import { filter } from 'rxjs';
 
 import { CoreActions } from '../../store/actions/core.actions';
 import { CoreSelectors } from '../../store/selectors/core.selectors';
@@ -21,9 +22,13 @@ export class HeaderComponent implements OnInit {
 
   ngOnInit(): void {
     // The open panel slides the layout aside and takes the space kept under it on phones.
+    // Only opening and closing write: a closed panel at start must not undo the summary page's mark.
     this.store
       .select(CoreSelectors.getCartOpened)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        filter((opened, index) => opened || index > 0),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe((opened) => {
         this.document.body.classList.toggle('cart-open', opened);
         this.document.body.classList.toggle('hide-mily', opened);

@@ -15,8 +15,8 @@ export class RestaurantEffects {
   private readonly toastr = inject(ToastrService);
 
   // The sign-in reload may arrive while the start-up list runs: the newest request wins.
-  listRestaurantAttempt$ = createEffect(() =>
-    { return this.actions$.pipe(
+  listRestaurantAttempt$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(RestaurantActions.ListRestaurantAttempt),
       switchMap(() =>
         this.restaurants.fetch().pipe(
@@ -26,11 +26,11 @@ export class RestaurantEffects {
           ),
         ),
       ),
-    ) },
-  );
+    );
+  });
 
-  updateDefaultRestaurantAttempt$ = createEffect(() =>
-    { return this.actions$.pipe(
+  updateDefaultRestaurantAttempt$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(RestaurantActions.UpdateDefaultRestaurantAttempt),
       switchMap(({ payload }) =>
         this.restaurants.updateDefault(payload).pipe(
@@ -40,15 +40,16 @@ export class RestaurantEffects {
           ),
         ),
       ),
-    ) },
-  );
+    );
+  });
 
   updateDefaultRestaurantSuccess$ = createEffect(
-    () =>
-      { return this.actions$.pipe(
+    () => {
+      return this.actions$.pipe(
         ofType(RestaurantActions.UpdateDefaultRestaurantSuccess),
         tap(() => this.toastr.success(DEFAULT_RESTAURANT_CHANGED)),
-      ) },
+      );
+    },
     { dispatch: false },
   );
 }

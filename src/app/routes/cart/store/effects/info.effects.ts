@@ -13,8 +13,8 @@ export class InfoEffects {
 
   /** Tells the customer whether every line of a reordered order came back. */
   loadCart$ = createEffect(
-    () =>
-      this.actions$.pipe(
+    () => {
+      return this.actions$.pipe(
         ofType(CartActions.LoadCart),
         tap(({ payload }) => {
           const lines = payload.items?.items ?? [];
@@ -24,7 +24,8 @@ export class InfoEffects {
             this.toastr.success(CartMessages.reorderDone);
           }
         }),
-      ),
+      );
+    },
     { dispatch: false },
   );
 }

@@ -10,8 +10,8 @@ export class LoyaltyEffects {
   private readonly actions$ = inject(Actions);
   private readonly loyalties = inject(LoyaltyService);
 
-  loyaltyAttempt$ = createEffect(() =>
-    this.actions$.pipe(
+  loyaltyAttempt$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(LoyaltyActions.LoyaltyAttempt),
       switchMap(() =>
         this.loyalties.fetch().pipe(
@@ -19,6 +19,6 @@ export class LoyaltyEffects {
           catchError((error: { error?: unknown }) => of(LoyaltyActions.LoyaltyFailure({ payload: error.error }))),
         ),
       ),
-    ),
-  );
+    );
+  });
 }

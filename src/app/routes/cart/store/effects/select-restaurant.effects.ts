@@ -21,8 +21,8 @@ export class SelectRestaurantEffects {
 
   /** Runs after the reducers stored the selection, so the selectors give the new restaurant. */
   warnCartItemOptionValueOutOfStock$ = createEffect(
-    () =>
-      this.actions$.pipe(
+    () => {
+      return this.actions$.pipe(
         ofType(SelectRestaurantActions.SelectRestaurantSuccess),
         withLatestFrom(
           this.store.select(InfoSelectors.getItems),
@@ -39,7 +39,8 @@ export class SelectRestaurantEffects {
             );
           }
         }),
-      ),
+      );
+    },
     { dispatch: false },
   );
 }

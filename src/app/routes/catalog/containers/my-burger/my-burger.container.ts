@@ -1,10 +1,147 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { DOCUMENT, isPlatformServer } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  OnInit,
+  PLATFORM_ID,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Store } from '@ngrx/store';
+import { ToastrService } from 'ngx-toastr';
+import { EMPTY, Observable, Subject, combineLatest, filter, fromEvent, map, withLatestFrom } from 'rxjs';
 
-/** The custom burger page; its screen is built with the catalogue screens. */
+import { Dish, DishOption, OptionValue } from '../../../../core/models/catalog.models';
+import { mapDishOptionValuesAvailability } from '../../../../shared/helpers/mappings';
+import { ReferencementService } from '../../../../shared/services/referencement.service';
+import { CartActions } from '../../../cart/store/actions/cart.actions';
+import { SelectRestaurantSelectors } from '../../../cart/store/selectors/select-restaurant.selectors';
+import { CategoryActions } from '../../store/actions/category.actions';
+import { ProductActions } from '../../store/actions/product.actions';
+import { CategorySelectors } from '../../store/selectors/category.selectors';
+import { ProductSelectors } from '../../store/selectors/product.selectors';
+import { bunPictures, changesStoredOption, ingredientOptions, myBurgerPrice, selectedBread } from './my-burger.rules';
+
+export const MY_BURGER_ADDED = 'Votre burger sur mesure a été ajouté au panier';
+/** From this width both panels show side by side. */
+export const MY_BURGER_WIDE_MIN = 768;
+
+type Panel = 'preview' | 'options';
+
+/** The custom burger page: a bread and ingredients over one catalogue dish, kept in the store for the run. */
 @Component({
   selector: 'app-my-burger',
-  standalone: false,
+  templateUrl: './my-burger.container.html',
+  styleUrls: ['./my-burger.container.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '<h1>Mon burger sur mesure</h1>',
+  standalone: false,
 })
-export class MyBurgerContainer {}
+export class MyBurgerContainer implements OnInit {
+  private readonly store = inject(Store);
+  private readonly toastr = inject(ToastrService);
+  private readonly referencement = inject(ReferencementService);
+  private readonly platformId = inject(PLATFORM_ID);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly window = inject(DOCUMENT).defaultView;
+
+  item$!: Observable<Dish>;
+  readonly categories$ = this.store.select(CategorySelectors.getDisplayableItems);
+  readonly cartConfirm = new Subject<void>();
+
+  /** The working copy on screen, option values marked for the selected restaurant. */
+  item: Dish | null = null;
+  focus: Panel = 'preview';
+  readonly wide = signal(this.isWide());
+
+  /** The burger as stored, to tell a real change from a report that changes nothing. */
+  private stored: Dish | null = null;
+
+  constructor() {
+    this.initMyBurger();
+  }
+
+  initMyBurger(): void {
+    this.item$ = this.store.select(ProductSelectors.getMyBurger).pipe(
+      filter((burger): burger is Dish => !!burger),
+      map((burger) => structuredClone(burger)),
+    );
+  }
+
+  ngOnInit(): void {
+    if (isPlatformServer(this.platformId)) {
+      this.store.dispatch(ProductActions.ProductAttempt());
+      this.store.dispatch(CategoryActions.CategoryAttempt());
+    }
+    this.cartConfirm
+      .pipe(withLatestFrom(this.item$), takeUntilDestroyed(this.destroyRef))
+      .subscribe(([, burger]) => this.addToCart(burger));
+    combineLatest([this.item$, this.store.select(SelectRestaurantSelectors.getSelectedRestaurant)])
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(([burger, restaurant]) => {
+        this.stored = burger;
+        this.item = mapDishOptionValuesAvailability(structuredClone(burger), restaurant);
+        this.changes.markForCheck();
+      });
+    (this.window ? fromEvent(this.window, 'resize') : EMPTY)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.wide.set(this.isWide()));
+    this.referencement.setMetas({ slug: 'burger-sur-mesure' });
+  }
+
+  selectedBread(item: Dish | null): OptionValue | undefined {
+    return selectedBread(item);
+  }
+
+  getImageTop(item: Dish | null): string | undefined {
+    return bunPictures(item)?.top;
+  }
+
+  getImageBottom(item: Dish | null): string | undefined {
+    return bunPictures(item)?.bottom;
+  }
+
+  getPrice(item: Dish | null): number {
+    return myBurgerPrice(item);
+  }
+
+  filter(item: Dish | null): DishOption[] {
+    return ingredientOptions(item);
+  }
+
+  /**
+   * Stores the working copy when a step's report changes the stored burger. A report that
+   * changes nothing is dropped: storing it would refresh the steps for nothing. The payload is a
+   * copy because the store freezes what it is given.
+   */
+  updateMyBurger(option: DishOption): void {
+    if (!this.item || !changesStoredOption(this.stored, option)) return;
+    this.store.dispatch(ProductActions.UpdateMyBurger({ payload: structuredClone(this.item) }));
+  }
+
+  removeValue(value: OptionValue): void {
+    if (!this.item) return;
+    value.qty = 0;
+    this.store.dispatch(ProductActions.UpdateMyBurger({ payload: structuredClone(this.item) }));
+  }
+
+  showOptions(): void {
+    this.focus = 'options';
+  }
+
+  showPreview(): void {
+    this.focus = 'preview';
+  }
+
+  private addToCart(burger: Dish): void {
+    this.toastr.success(MY_BURGER_ADDED);
+    this.store.dispatch(CartActions.AddItem({ payload: { ...burger, qty: 1, type: 'dish' } }));
+  }
+
+  private isWide(): boolean {
+    return !this.window || this.window.innerWidth >= MY_BURGER_WIDE_MIN;
+  }
+}

@@ -1,0 +1,238 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { provideRouter, Router } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { EffectsModule } from '@ngrx/effects';
+import { Action, Store, StoreModule } from '@ngrx/store';
+
+import { ModalService } from '../../shared/services/modal.service';
+import { CoreModule } from '../core.module';
+import { CoreActions } from '../store/actions/core.actions';
+import { LayoutComponent } from './layout.component';
+import { OutOfStockComponent, OutOfStockLine } from './out-of-stock/out-of-stock.component';
+import { UpdateComponent } from './update/update.component';
+
+@Component({ template: '<p>page</p>', changeDetection: ChangeDetectionStrategy.OnPush, standalone: true })
+class PageComponent {}
+
+type Gac = ReturnType<typeof vi.fn>;
+const win = window as Window & { gac?: unknown; openAxeptioCookies?: unknown };
+
+async function setUp(recordDispatches = true) {
+  TestBed.configureTestingModule({
+    imports: [StoreModule.forRoot({}), EffectsModule.forRoot([]), CoreModule],
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideRouter([
+        { path: 'update', component: UpdateComponent },
+        { path: '', component: LayoutComponent, children: [{ path: '**', component: PageComponent }] },
+      ]),
+    ],
+  });
+  const store = TestBed.inject(Store);
+  const dispatched: string[] = [];
+  if (recordDispatches) {
+    const dispatch = store.dispatch.bind(store) as (action: Action) => void;
+    vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => {
+      dispatched.push(action.type);
+      dispatch(action);
+    }) as never);
+  }
+  const harness = await RouterTestingHarness.create();
+  return { harness, dispatched, router: TestBed.inject(Router) };
+}
+
+describe('LayoutComponent', () => {
+  afterEach(() => {
+    delete win.gac;
+    delete win.openAxeptioCookies;
+    document.body.className = '';
+  });
+
+  it('wraps the page between header and footer and asks the game configuration once', async () => {
+    const { harness, dispatched } = await setUp();
+    await harness.navigateByUrl('/notre-carte');
+    const root = harness.routeNativeElement as HTMLElement;
+    const layout = harness.fixture.nativeElement as HTMLElement;
+    expect(layout.querySelector('app-layout header')).not.toBeNull();
+    expect(layout.querySelector('app-layout footer')).not.toBeNull();
+    expect(root.textContent).toContain('page');
+    await harness.navigateByUrl('/pages/cgv');
+    expect(dispatched.filter((type) => type === '[Api] GetGameConfig Attempt')).toHaveLength(1);
+  });
+
+  it('reports nothing and throws nothing without the tracker', async () => {
+    const { harness } = await setUp();
+    await expect(harness.navigateByUrl('/')).resolves.toBeDefined();
+    await expect(harness.navigateByUrl('/nos-offres')).resolves.toBeDefined();
+  });
+
+  it('reports one page view per navigation with the new address, private parameters left out', async () => {
+    const gac: Gac = vi.fn();
+    win.gac = gac;
+    const { harness } = await setUp();
+    await harness.navigateByUrl('/');
+    gac.mockClear();
+    await harness.navigateByUrl('/notre-carte?recuperation=abc&tri=prix');
+    expect(gac.mock.calls).toEqual([
+      ['set', 'page', '/notre-carte?tri=prix'],
+      ['send', 'pageview'],
+    ]);
+  });
+
+  it('starts reporting once the tracker appears during the visit', async () => {
+    const { harness } = await setUp();
+    await harness.navigateByUrl('/');
+    const gac: Gac = vi.fn();
+    win.gac = gac;
+    await harness.navigateByUrl('/actualites');
+    expect(gac).toHaveBeenCalledWith('set', 'page', '/actualites');
+  });
+
+  it('keeps navigating when the tracker throws', async () => {
+    win.gac = () => {
+      throw new Error('tracker down');
+    };
+    const { harness, router } = await setUp();
+    await harness.navigateByUrl('/commande/recapitulatif');
+    expect(router.url).toBe('/commande/recapitulatif');
+  });
+
+  it.each([
+    ['/commande/recapitulatif', true],
+    ['/commande/recapitulatif?x=1', false],
+    ['/', false],
+  ])('marks the body for the summary page only: %s → %s', async (address, marked) => {
+    const { harness } = await setUp();
+    await harness.navigateByUrl(address);
+    expect(document.body.classList.contains('hide-mily')).toBe(marked);
+  });
+
+  it('judges the first page of a run when the router settled before the layout was drawn', async () => {
+    TestBed.configureTestingModule({
+      imports: [StoreModule.forRoot({}), EffectsModule.forRoot([]), CoreModule],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([{ path: '**', component: PageComponent }]),
+      ],
+    });
+    await TestBed.inject(Router).navigateByUrl('/commande/recapitulatif');
+    TestBed.createComponent(LayoutComponent);
+    expect(document.body.classList.contains('hide-mily')).toBe(true);
+  });
+
+  it('the header cart button switches the panel and the body classes follow it', async () => {
+    const { harness } = await setUp(false);
+    const store = TestBed.inject(Store);
+    await harness.navigateByUrl('/');
+    const button = harness.fixture.debugElement.query(By.css('app-header button'));
+    button.nativeElement.click();
+    expect(document.body.classList.contains('cart-open')).toBe(true);
+    expect(document.body.classList.contains('hide-mily')).toBe(true);
+    button.nativeElement.click();
+    expect(document.body.classList.contains('cart-open')).toBe(false);
+    expect(document.body.classList.contains('hide-mily')).toBe(false);
+    store.dispatch(CoreActions.SetCartOpened({ payload: { opened: true } }));
+    expect(document.body.classList.contains('cart-open')).toBe(true);
+  });
+
+  it('the footer "Cookies" link reopens the consent choices when the service is there', async () => {
+    const open = vi.fn();
+    const { harness } = await setUp();
+    await harness.navigateByUrl('/');
+    const link = harness.fixture.debugElement.query(By.css('app-footer button'));
+    expect(link.nativeElement.textContent.trim()).toBe('Cookies');
+    expect(() => link.nativeElement.click()).not.toThrow();
+    win.openAxeptioCookies = open;
+    link.nativeElement.click();
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('declares the site-wide modals and shows the sign-up confirmation', async () => {
+    const { harness } = await setUp();
+    await harness.navigateByUrl('/');
+    const modals = TestBed.inject(ModalService);
+    modals.show('signup-success');
+    harness.fixture.detectChanges();
+    const text = (harness.fixture.nativeElement as HTMLElement).textContent ?? '';
+    expect(text).toContain('Confirmation de votre inscription');
+    expect(text).toContain(
+      'Un email vous a été envoyé, merci de confirmer votre adresse email. Pensez à vérifier vos spams.',
+    );
+    expect(() => modals.show('cart-outofstock')).not.toThrow();
+    expect(() => modals.show('instant-gagnant')).not.toThrow();
+  });
+
+  it('"Remplacer" hides the out-of-stock modal and opens the category page', async () => {
+    const { harness, router } = await setUp();
+    await harness.navigateByUrl('/');
+    const layout = harness.fixture.debugElement.query(By.directive(LayoutComponent))
+      .componentInstance as LayoutComponent;
+    const modals = TestBed.inject(ModalService);
+    modals.show('cart-outofstock');
+    const hide = vi.spyOn(modals, 'hide');
+    layout.replaceItem('burgers');
+    await harness.fixture.whenStable();
+    expect(hide).toHaveBeenCalledWith('cart-outofstock');
+    expect(router.url).toBe('/notre-carte/burgers');
+  });
+
+  it('shows the update screen alone', async () => {
+    const { harness } = await setUp();
+    await harness.navigateByUrl('/update');
+    const page = harness.fixture.nativeElement as HTMLElement;
+    expect(page.querySelector('header')).toBeNull();
+    expect(page.querySelector('footer')).toBeNull();
+    expect(page.textContent).toContain("Votre application n'est pas à jour.");
+    expect(page.textContent).toContain('Pour continuer, merci de la mettre à jour.');
+    expect(page.querySelector('a, button')).toBeNull();
+  });
+});
+
+describe('OutOfStockComponent', () => {
+  const line = (name: string, slug?: string): OutOfStockLine => ({ name, tags: slug ? [{ slug }] : [] });
+
+  async function render(items: OutOfStockLine[]) {
+    TestBed.configureTestingModule({ declarations: [OutOfStockComponent] });
+    const fixture = TestBed.createComponent(OutOfStockComponent);
+    fixture.componentRef.setInput('items', items);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    return fixture;
+  }
+
+  it.each([
+    [[line('Classic', 'burgers'), line('Frites', 'accompagnements')], 'Les produits suivants sont indisponibles:', 2],
+    [[line('Classic', 'burgers')], 'Le produit suivant est indisponible:', 1],
+    [[], null, 0],
+  ])('lists %j', async (items, heading, links) => {
+    const fixture = await render(items);
+    const element = fixture.nativeElement as HTMLElement;
+    const first = element.querySelector('p');
+    expect(first?.textContent ?? null).toBe(heading);
+    expect([...element.querySelectorAll('button')].filter((b) => b.textContent?.trim() === 'Remplacer')).toHaveLength(
+      links,
+    );
+  });
+
+  it('hands on the first category of the chosen line', async () => {
+    const fixture = await render([
+      line('Classic', 'burgers'),
+      { name: 'Frites', tags: [{ slug: 'frites' }, { slug: 'autres' }] },
+    ]);
+    const chosen: string[] = [];
+    fixture.componentInstance.replace.subscribe((slug: string) => chosen.push(slug));
+    (fixture.nativeElement as HTMLElement).querySelectorAll('button')[1].click();
+    expect(chosen).toEqual(['frites']);
+  });
+
+  it('offers no replacement for a line without category', async () => {
+    const fixture = await render([line('Mystère')]);
+    expect((fixture.nativeElement as HTMLElement).querySelector('button')).toBeNull();
+  });
+});
