@@ -7,4 +7,5 @@ window.__env = {
   FACEBOOK_APP_ID: '000000000000000',
   IP_ECHO_URL: 'http://127.0.0.1:4310/ip',
   SITE_URL: 'http://127.0.0.1:4300',
+  SOCKET_URL: 'http://127.0.0.1:4310',
 };

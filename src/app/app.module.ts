@@ -1,4 +1,4 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { APP_ID, NgModule, PLATFORM_ID, inject, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { FaIconLibrary, FontAwesomeModule } from '@fortawesome/angular-fontawesome';
@@ -11,6 +11,9 @@ import { environment } from '../environments/environment';
 import { AppComponent } from './app.component';
 import { PHONE_BRIDGE } from './core/adapters/phone-bridge/phone-bridge';
 import { CoreModule } from './core/core.module';
+import { RefreshTokenInterceptor } from './core/interceptors/refresh-token.interceptor';
+import { provideErrorReporting } from './core/services/sentry-error-handler';
+import { REQ, TokenService } from './core/services/token.service';
 import { RECAPTCHA_SITE_KEY } from './facilities/captcha.settings';
 import { APP_ICONS } from './facilities/icons';
 import { MAP_SETTINGS } from './facilities/map.settings';
@@ -45,6 +48,8 @@ import { metaReducers, reducers } from './store/reducers';
     FontAwesomeModule,
   ],
   providers: [
+    // Trackers, consent and error report choose their web adapter or fake from the settings themselves.
+    provideErrorReporting(environment.production),
     { provide: RECAPTCHA_SITE_KEY, useValue: environment.RECAPTCHA_ID },
     provideHttpClient(withInterceptorsFromDi()),
     // Shared with the server-side renderer so the browser takes over a rendered page.
@@ -56,6 +61,10 @@ import { metaReducers, reducers } from './store/reducers';
     storeDevtools(environment.production),
     { provide: MAP_SETTINGS, useValue: { apiKey: environment.MAP_KEY, libraries: [] } },
     provideZoneChangeDetection({ eventCoalescing: true }),
+    TokenService,
+    // The server-rendering host supplies the incoming request instead.
+    { provide: REQ, useValue: null },
+    { provide: HTTP_INTERCEPTORS, useClass: RefreshTokenInterceptor, multi: true },
   ],
   bootstrap: [AppComponent],
 })

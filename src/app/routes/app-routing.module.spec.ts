@@ -1,7 +1,15 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router, withPreloading, NoPreloading } from '@angular/router';
+import {
+  NoPreloading,
+  PreloadAllModules,
+  PreloadingStrategy,
+  provideRouter,
+  Router,
+  ROUTER_CONFIGURATION,
+  withPreloading,
+} from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { EffectsModule } from '@ngrx/effects';
 import { Store, StoreModule } from '@ngrx/store';
@@ -10,7 +18,7 @@ import { FakePhoneBridge } from '../core/adapters/phone-bridge/fake-phone-bridge
 import { PHONE_BRIDGE } from '../core/adapters/phone-bridge/phone-bridge';
 import { CoreModule } from '../core/core.module';
 import { jwtExpiringIn } from '../core/testing/jwt.testing';
-import { routes } from './app-routing.module';
+import { AppRoutingModule, routes } from './app-routing.module';
 import { AuthModule } from './auth/auth.module';
 import { LoginActions } from './auth/store/actions/login.actions';
 import { GameRoutingModule } from './game/game-routing.module';
@@ -78,6 +86,14 @@ describe('route table', () => {
     expect(page().querySelector('app-layout')).toBeNull();
   });
 
+  it('shows the same game page inside the layout at /jeu/instant-gagnant', async () => {
+    const { harness, page, router } = await setUp();
+    await harness.navigateByUrl('/jeu/instant-gagnant');
+    expect(router.url).toBe('/jeu/instant-gagnant');
+    expect(page().querySelector('app-layout app-instant-win-page')).not.toBeNull();
+    expect(page().querySelector('app-layout header')).not.toBeNull();
+  });
+
   it('shows the update screen without the layout and without the version check', async () => {
     const { harness, page } = await setUp();
     await harness.navigateByUrl('/update');
@@ -89,5 +105,19 @@ describe('route table', () => {
     const { harness } = await setUp();
     await harness.navigateByUrl('/');
     TestBed.inject(HttpTestingController).expectNone((r) => r.url.includes('/application/version'));
+  });
+});
+
+describe('router set-up', () => {
+  it('blocks on the first navigation, preloads every area and scrolls to the top', () => {
+    TestBed.configureTestingModule({
+      imports: [StoreModule.forRoot({}), EffectsModule.forRoot([]), CoreModule, AuthModule, AppRoutingModule],
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
+    expect(TestBed.inject(ROUTER_CONFIGURATION)).toMatchObject({
+      initialNavigation: 'enabledBlocking',
+      scrollPositionRestoration: 'top',
+    });
+    expect(TestBed.inject(PreloadingStrategy)).toBeInstanceOf(PreloadAllModules);
   });
 });

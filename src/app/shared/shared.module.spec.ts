@@ -5,6 +5,7 @@ import { RouterModule, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 
 import { ModalService } from './services/modal.service';
+import { loadPhoneFormatter } from './pipes';
 import { SharedModule } from './shared.module';
 
 @Component({
@@ -58,6 +59,7 @@ describe('SharedModule', () => {
   }
 
   it('lets a lazily loaded area place its members', async () => {
+    await loadPhoneFormatter();
     const page = await openLazyPage();
     expect(page.querySelector('.formats')?.textContent?.trim()).toBe(
       '8,50\u00a0€|A emporter|06 12 34 56 78|fruits-a-coque|Livré|11h30 - 14h00|11h30-14h00|Autre|04/',

@@ -5,10 +5,13 @@ import { GoogleMapsModule } from '@angular/google-maps';
 import { RouterModule } from '@angular/router';
 import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
 
+import { BestSellerComponent } from './components/best-seller/best-seller.component';
+import { BreadcrumbComponent } from './components/breadcrumb/breadcrumb.component';
 import { CartItemsComponent } from './components/cart-items/cart-items.component';
 import { ModalTemplateDirective } from './components/modal/modal-template.directive';
 import { ModalComponent } from './components/modal/modal.component';
 import { SliderComponent } from './components/slider/slider.component';
+import { SwitcherComponent } from './components/switcher/switcher.component';
 import { ClickOutsideDirective } from './directives/click-outside.directive';
 import { OnlyNumbersDirective } from './directives/only-numbers.directive';
 import { ShowHideDirective } from './directives/show-hide.directive';
@@ -19,6 +22,7 @@ import { MenuComposerModalComponent } from '../routes/catalog/components/menu-co
 import { MenuPartStepComponent } from '../routes/catalog/components/menu-part-step/menu-part-step.component';
 import { MenuRecapComponent } from '../routes/catalog/components/menu-recap/menu-recap.component';
 import { OptionStepComponent } from '../routes/catalog/components/option-step/option-step.component';
+import { ProductItemComponent } from '../routes/catalog/components/product-item/product-item.component';
 
 /** Assembly point of what several areas use; members join as they are built. */
 @NgModule({
@@ -37,6 +41,10 @@ import { OptionStepComponent } from '../routes/catalog/components/option-step/op
     SliderComponent,
     CartItemsComponent,
     ClickOutsideDirective,
+    SwitcherComponent,
+    BreadcrumbComponent,
+    ProductItemComponent,
+    BestSellerComponent,
   ],
   imports: [
     CommonModule,
@@ -68,6 +76,10 @@ import { OptionStepComponent } from '../routes/catalog/components/option-step/op
     SliderComponent,
     CartItemsComponent,
     ClickOutsideDirective,
+    SwitcherComponent,
+    BreadcrumbComponent,
+    ProductItemComponent,
+    BestSellerComponent,
     ...PIPES,
   ],
   // So that code can call the formats too (the sign-up and account forms mask their fields).

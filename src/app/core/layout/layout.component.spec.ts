@@ -9,6 +9,10 @@ import { EffectsModule } from '@ngrx/effects';
 import { Action, Store, StoreModule } from '@ngrx/store';
 
 import { ModalService } from '../../shared/services/modal.service';
+import { CONSENT } from '../adapters/consent/consent';
+import { FakeConsent } from '../adapters/consent/fake-consent';
+import { FakeTracker } from '../adapters/trackers/fake-tracker';
+import { ANALYTICS } from '../adapters/trackers/trackers';
 import { CoreModule } from '../core.module';
 import { CoreActions } from '../store/actions/core.actions';
 import { LayoutComponent } from './layout.component';
@@ -18,15 +22,19 @@ import { UpdateComponent } from './update/update.component';
 @Component({ template: '<p>page</p>', changeDetection: ChangeDetectionStrategy.OnPush, standalone: true })
 class PageComponent {}
 
-type Gac = ReturnType<typeof vi.fn>;
-const win = window as Window & { gac?: unknown; openAxeptioCookies?: unknown };
+let analytics: FakeTracker;
+let consent: FakeConsent;
 
 async function setUp(recordDispatches = true) {
+  analytics = new FakeTracker('gac');
+  consent = new FakeConsent();
   TestBed.configureTestingModule({
     imports: [StoreModule.forRoot({}), EffectsModule.forRoot([]), CoreModule],
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
+      { provide: ANALYTICS, useValue: analytics },
+      { provide: CONSENT, useValue: consent },
       provideRouter([
         { path: 'update', component: UpdateComponent },
         { path: '', component: LayoutComponent, children: [{ path: '**', component: PageComponent }] },
@@ -48,8 +56,6 @@ async function setUp(recordDispatches = true) {
 
 describe('LayoutComponent', () => {
   afterEach(() => {
-    delete win.gac;
-    delete win.openAxeptioCookies;
     document.body.className = '';
   });
 
@@ -65,41 +71,28 @@ describe('LayoutComponent', () => {
     expect(dispatched.filter((type) => type === '[Api] GetGameConfig Attempt')).toHaveLength(1);
   });
 
-  it('reports nothing and throws nothing without the tracker', async () => {
+  it('reports nothing and throws nothing while analytics is not accepted', async () => {
     const { harness } = await setUp();
     await expect(harness.navigateByUrl('/')).resolves.toBeDefined();
     await expect(harness.navigateByUrl('/nos-offres')).resolves.toBeDefined();
+    expect(analytics.calls).toEqual([]);
   });
 
   it('reports one page view per navigation with the new address, private parameters left out', async () => {
-    const gac: Gac = vi.fn();
-    win.gac = gac;
     const { harness } = await setUp();
+    analytics.start();
     await harness.navigateByUrl('/');
-    gac.mockClear();
+    analytics.calls.length = 0;
     await harness.navigateByUrl('/notre-carte?recuperation=abc&tri=prix');
-    expect(gac.mock.calls).toEqual([
-      ['set', 'page', '/notre-carte?tri=prix'],
-      ['send', 'pageview'],
-    ]);
+    expect(analytics.calls).toEqual([['pageview', '/notre-carte?tri=prix']]);
   });
 
-  it('starts reporting once the tracker appears during the visit', async () => {
+  it('starts reporting once analytics is accepted during the visit', async () => {
     const { harness } = await setUp();
     await harness.navigateByUrl('/');
-    const gac: Gac = vi.fn();
-    win.gac = gac;
+    analytics.start();
     await harness.navigateByUrl('/actualites');
-    expect(gac).toHaveBeenCalledWith('set', 'page', '/actualites');
-  });
-
-  it('keeps navigating when the tracker throws', async () => {
-    win.gac = () => {
-      throw new Error('tracker down');
-    };
-    const { harness, router } = await setUp();
-    await harness.navigateByUrl('/commande/recapitulatif');
-    expect(router.url).toBe('/commande/recapitulatif');
+    expect(analytics.calls).toEqual([['start'], ['pageview', '/actualites']]);
   });
 
   it.each([
@@ -141,16 +134,14 @@ describe('LayoutComponent', () => {
     expect(document.body.classList.contains('cart-open')).toBe(true);
   });
 
-  it('the footer "Cookies" link reopens the consent choices when the service is there', async () => {
-    const open = vi.fn();
+  it('the footer "Cookies" link reopens the consent choices', async () => {
     const { harness } = await setUp();
+    consent.load(() => undefined);
     await harness.navigateByUrl('/');
     const link = harness.fixture.debugElement.query(By.css('app-footer button'));
     expect(link.nativeElement.textContent.trim()).toBe('Cookies');
-    expect(() => link.nativeElement.click()).not.toThrow();
-    win.openAxeptioCookies = open;
     link.nativeElement.click();
-    expect(open).toHaveBeenCalledTimes(1);
+    expect(consent.choicesOpened).toBe(1);
   });
 
   it('declares the site-wide modals and shows the sign-up confirmation', async () => {

@@ -6,13 +6,11 @@ import { Store } from '@ngrx/store';
 import { filter } from 'rxjs';
 
 import { GameActions } from '../../routes/game/store/actions/game.actions';
-import { pageAddressForReport } from '../../shared/helpers/page-address';
 import { ModalService } from '../../shared/services/modal.service';
+import { ANALYTICS } from '../adapters/trackers/trackers';
 import type { OutOfStockLine } from './out-of-stock/out-of-stock.component';
 
 export const SUMMARY_PATH = '/commande/recapitulatif';
-
-type Tracker = (...command: string[]) => void;
 
 /** The frame of every page under the root: header, page, footer and the site-wide modals. */
 @Component({
@@ -28,6 +26,7 @@ export class LayoutComponent implements OnInit {
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
   private readonly browser = isPlatformBrowser(inject(PLATFORM_ID));
+  private readonly analytics = inject(ANALYTICS);
 
   /** Lines out of stock at the newly selected restaurant; the cart's selection fills it. */
   outOfStockItems: readonly OutOfStockLine[] = [];
@@ -64,21 +63,10 @@ export class LayoutComponent implements OnInit {
     this.reportPageView(address);
   }
 
-  // The tracker exists only once the customer accepted it; without it nothing is reported.
+  // Reported only once the customer accepted analytics; the tracker skips the report before that.
   private reportPageView(address: string): void {
-    if (!this.browser) {
-      return;
-    }
-    const gac = (this.document.defaultView as (Window & { gac?: unknown }) | null)?.gac;
-    if (typeof gac !== 'function') {
-      return;
-    }
-    const track = gac as Tracker;
-    try {
-      track('set', 'page', pageAddressForReport(address));
-      track('send', 'pageview');
-    } catch {
-      // A broken tracker must not break navigation.
+    if (this.browser) {
+      this.analytics.pageView(address);
     }
   }
 }

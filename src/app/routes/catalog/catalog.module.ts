@@ -6,6 +6,9 @@ import { EffectsModule } from '@ngrx/effects';
 import { Store, StoreModule } from '@ngrx/store';
 
 import { SharedModule } from '../../shared/shared.module';
+import { CategoriesNavigationComponent } from './components/categories-navigation/categories-navigation.component';
+import { CategoryItemComponent } from './components/category-item/category-item.component';
+import { ProductsFiltersComponent } from './components/products-filters/products-filters.component';
 import { CategoriesContainer } from './containers/categories/categories.container';
 import { CategoryContainer } from './containers/category/category.container';
 import { MyBurgerContainer } from './containers/my-burger/my-burger.container';
@@ -24,7 +27,15 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  declarations: [CategoriesContainer, CategoryContainer, ProductContainer, MyBurgerContainer],
+  declarations: [
+    CategoriesContainer,
+    CategoryContainer,
+    ProductContainer,
+    MyBurgerContainer,
+    CategoryItemComponent,
+    CategoriesNavigationComponent,
+    ProductsFiltersComponent,
+  ],
   imports: [
     SharedModule,
     RouterModule.forChild(routes),

@@ -1,4 +1,6 @@
-import { ChangeDetectionStrategy, Component, DOCUMENT, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+
+import { CONSENT } from '../../adapters/consent/consent';
 
 /** The page footer; for now only the link that reopens the cookie choices. */
 @Component({
@@ -10,13 +12,9 @@ import { ChangeDetectionStrategy, Component, DOCUMENT, inject } from '@angular/c
   standalone: false,
 })
 export class FooterComponent {
-  private readonly document = inject(DOCUMENT);
+  private readonly consent = inject(CONSENT);
 
-  // The consent service defines this page function only once it has loaded.
   openCookies(): void {
-    const open = (this.document.defaultView as (Window & { openAxeptioCookies?: unknown }) | null)?.openAxeptioCookies;
-    if (typeof open === 'function') {
-      (open as () => void)();
-    }
+    this.consent.openChoices();
   }
 }

@@ -10,7 +10,7 @@ import { CoreSelectors } from '../../store/selectors/core.selectors';
 @Component({
   selector: 'app-header',
   template: `<header class="header">
-    <button type="button" class="btn-cart" (click)="switchCart()">Panier</button>
+    <button type="button" class="icon icon-cart" (click)="switchCart()">Panier</button>
   </header>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,

@@ -10,6 +10,7 @@ import { RegisterActions } from '../../../routes/auth/store/actions/register.act
 import { SocialActions } from '../../../routes/auth/store/actions/social.actions';
 import { SelectRestaurantActions } from '../../../routes/cart/store/actions/select-restaurant.actions';
 import type { RestaurantSelection } from '../../models/restaurant.models';
+import { OrderMode } from '../../../shared/models/order-mode';
 import { CoreActions } from '../actions/core.actions';
 import { CoreEffects } from './core.effects';
 
@@ -95,7 +96,7 @@ describe('CoreEffects', () => {
         payload: { mode: 'takeaway' } as unknown as RestaurantSelection,
       }),
     );
-    expect(out).toEqual([CoreActions.OpenConsumptionChoice({ payload: 'unknown' as never })]);
+    expect(out).toEqual([CoreActions.OpenConsumptionChoice({ payload: OrderMode.UNKNOWN })]);
   });
 
   it.each([

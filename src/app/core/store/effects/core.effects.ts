@@ -46,65 +46,68 @@ export class CoreEffects {
   private readonly router = inject(Router);
 
   navigateBack$ = createEffect(
-    () =>
-      this.actions$.pipe(
+    () => {
+      return this.actions$.pipe(
         ofType(CoreActions.Back),
         tap(() => this.location.back()),
-      ),
+      );
+    },
     { dispatch: false },
   );
 
   navigateForward$ = createEffect(
-    () =>
-      this.actions$.pipe(
+    () => {
+      return this.actions$.pipe(
         ofType(CoreActions.Forward),
         tap(() => this.location.forward()),
-      ),
+      );
+    },
     { dispatch: false },
   );
 
   navigate$ = createEffect(
-    () =>
-      this.actions$.pipe(
+    () => {
+      return this.actions$.pipe(
         ofType(CoreActions.Go),
         tap(({ payload: { path, query: queryParams, extras } }) => {
           void this.router.navigate(path, { queryParams, ...extras });
         }),
-      ),
+      );
+    },
     { dispatch: false },
   );
 
-  loginSuccess$ = createEffect(() =>
-    this.actions$.pipe(
+  loginSuccess$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(LoginActions.LoginSuccess, RegisterActions.RegisterSuccess),
       mergeMap(() => reloadList()),
-    ),
-  );
+    );
+  });
 
-  closeConsumptionChoice$ = createEffect(() =>
-    this.actions$.pipe(
+  closeConsumptionChoice$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(SelectRestaurantActions.SelectRestaurantSuccess),
       map(() => CoreActions.OpenConsumptionChoice({ payload: OrderMode.UNKNOWN })),
-    ),
-  );
+    );
+  });
 
-  loginFacebookSuccess$ = createEffect(() =>
-    this.reloadWithToken(
+  loginFacebookSuccess$ = createEffect(() => {
+    return this.reloadWithToken(
       this.actions$.pipe(ofType(SocialActions.FacebookLoginSuccess, SocialActions.FacebookRegisterSuccess)),
-    ),
-  );
+    );
+  });
 
-  loginGoogleSuccess$ = createEffect(() =>
-    this.reloadWithToken(
+  loginGoogleSuccess$ = createEffect(() => {
+    return this.reloadWithToken(
       this.actions$.pipe(ofType(SocialActions.GoogleLoginSuccess, SocialActions.GoogleRegisterSuccess)),
-    ),
-  );
+    );
+  });
 
-  loginAppleSuccess$ = createEffect(() =>
-    this.reloadWithToken(
+  loginAppleSuccess$ = createEffect(() => {
+    return this.reloadWithToken(
       this.actions$.pipe(ofType(SocialActions.AppleLoginSuccess, SocialActions.AppleRegisterSuccess)),
-    ),
-  );
+    );
+  });
 
   private reloadWithToken(source: Observable<{ payload: SocialLoginSuccess | TokenSuccess }>): Observable<Action> {
     return source.pipe(

@@ -16,8 +16,8 @@ export class GoogleAddressEffects {
   private readonly actions$ = inject(Actions);
   private readonly ban = inject(BanService);
 
-  predictionAttempt$ = createEffect(() =>
-    this.actions$.pipe(
+  predictionAttempt$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(GoogleDeliveryAddressActions.GoogleDeliveryPredictionAttempt),
       switchMap(({ payload }) =>
         this.ban.getPredictions(payload).pipe(
@@ -29,11 +29,11 @@ export class GoogleAddressEffects {
           ),
         ),
       ),
-    ),
-  );
+    );
+  });
 
-  placeAttempt$ = createEffect(() =>
-    this.actions$.pipe(
+  placeAttempt$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(GoogleDeliveryAddressActions.GoogleDeliveryPlaceAttempt),
       switchMap(({ payload }) =>
         this.ban.getPlace(payload).pipe(
@@ -43,6 +43,6 @@ export class GoogleAddressEffects {
           ),
         ),
       ),
-    ),
-  );
+    );
+  });
 }

@@ -11,8 +11,8 @@ export class SearchProductEffects {
   private readonly actions$ = inject(Actions);
   private readonly search = inject(SearchService);
 
-  searchProductAttempt$ = createEffect(() =>
-    this.actions$.pipe(
+  searchProductAttempt$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(SearchProductActions.SearchProductAttempt),
       switchMap(({ payload }) =>
         this.search.searchProducts(payload).pipe(
@@ -26,6 +26,6 @@ export class SearchProductEffects {
           ),
         ),
       ),
-    ),
-  );
+    );
+  });
 }

@@ -35,14 +35,39 @@ describe('read-only cart line texts', () => {
 
   it.each([
     { case: 'an unpriced entry of an unpriced part', partPrice: 0, supplement: 0, qty: 1, text: '1 x Coca-Cola 33cl' },
-    { case: 'a part price counted once for the entry', partPrice: 150, supplement: 0, qty: 2, text: `2 x Coca-Cola 33cl (+${formatPrice(150)})` },
-    { case: 'a supplement per unit', partPrice: 0, supplement: 50, qty: 2, text: `2 x Coca-Cola 33cl (+${formatPrice(100)})` },
+    {
+      case: 'a part price counted once for the entry',
+      partPrice: 150,
+      supplement: 0,
+      qty: 2,
+      text: `2 x Coca-Cola 33cl (+${formatPrice(150)})`,
+    },
+    {
+      case: 'a supplement per unit',
+      partPrice: 0,
+      supplement: 50,
+      qty: 2,
+      text: `2 x Coca-Cola 33cl (+${formatPrice(100)})`,
+    },
   ])('menu entry: $case', ({ partPrice, supplement, qty, text }) => {
     const view = toLineView({
       type: 'menu',
       name: 'Menu Midi',
       parts: [
-        { id: 1, name: 'Boissons', max: 2, price: partPrice, menu_part_dishes: [{ id: 2, price: supplement, qty, dish: { id: 3, zid: 'Z3', name: 'Coca-Cola 33cl', slug: 'coca', price: 0 } }] },
+        {
+          id: 1,
+          name: 'Boissons',
+          max: 2,
+          price: partPrice,
+          menu_part_dishes: [
+            {
+              id: 2,
+              price: supplement,
+              qty,
+              dish: { id: 3, zid: 'Z3', name: 'Coca-Cola 33cl', slug: 'coca', price: 0 },
+            },
+          ],
+        },
         { id: 4, name: 'Desserts', max: 1, price: 150, menu_part_dishes: [] },
       ],
     });

@@ -171,6 +171,15 @@ describe('list and change requests', () => {
     expect(log.filter((entry) => entry === CardActions.ListCardSuccess.type)).toHaveLength(1);
   });
 
+  it('dispatches a failure without payload when the failed reply had no body', () => {
+    const { http, store, actions } = setUp();
+    store.dispatch(AddressActions.ListAddressAttempt());
+    http.expectOne(`${api}/addresses`).flush(null, { status: 502, statusText: 'Bad Gateway' });
+    expect(actions.find((action) => action.type === AddressActions.ListAddressFailure.type)).toEqual({
+      type: AddressActions.ListAddressFailure.type,
+    });
+  });
+
   it('serves only the newest attempt of a kind', () => {
     const { http, store } = setUp();
     store.dispatch(OrderActions.ListOrderAttempt());

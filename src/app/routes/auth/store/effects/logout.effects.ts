@@ -13,8 +13,8 @@ export class LogoutEffects {
   private readonly auth = inject(AuthService);
   private readonly router = inject(Router);
 
-  logoutAttempt$ = createEffect(() =>
-    this.actions$.pipe(
+  logoutAttempt$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(LogoutActions.LogoutAttempt),
       switchMap(() =>
         this.auth.logout().pipe(
@@ -29,15 +29,16 @@ export class LogoutEffects {
           ),
         ),
       ),
-    ),
-  );
+    );
+  });
 
   logoutSuccess$ = createEffect(
-    () =>
-      this.actions$.pipe(
+    () => {
+      return this.actions$.pipe(
         ofType(LogoutActions.LogoutSuccess),
         tap(() => void this.router.navigate(['/'])),
-      ),
+      );
+    },
     { dispatch: false },
   );
 }

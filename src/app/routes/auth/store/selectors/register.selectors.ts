@@ -1,3 +1,4 @@
+/* eslint-disable @ngrx/prefix-selectors-with-select -- the group members keep the names the other areas read */
 import { createSelector } from '@ngrx/store';
 
 import { authState } from './auth.selectors';

@@ -179,7 +179,14 @@ describe('DishComposerModalComponent', () => {
 
     expect(host.confirmed).toHaveLength(1);
     const [configured] = host.confirmed;
-    expect(configured).toMatchObject({ type: 'dish', qty: 1, id: 101, zid: 'Z-D101', name: 'Le Classique', price: 850 });
+    expect(configured).toMatchObject({
+      type: 'dish',
+      qty: 1,
+      id: 101,
+      zid: 'Z-D101',
+      name: 'Le Classique',
+      price: 850,
+    });
     expect(configured.options.map((option) => option.zid)).toEqual(['Z-O501', 'Z-O502']);
     expect(configured.options[0].values.map((value) => [value.name, value.qty])).toEqual([
       ['Pain 5 céréales', 1],

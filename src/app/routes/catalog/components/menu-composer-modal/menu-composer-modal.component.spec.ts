@@ -41,7 +41,9 @@ describe('MenuComposerModalComponent', () => {
   beforeEach(async () => {
     await TestBed.configureTestingModule({
       imports: [HostModule],
-      providers: [provideMockStore({ selectors: [{ selector: SelectRestaurantSelectors.getSelectedRestaurant, value: null }] })],
+      providers: [
+        provideMockStore({ selectors: [{ selector: SelectRestaurantSelectors.getSelectedRestaurant, value: null }] }),
+      ],
     }).compileComponents();
     store = TestBed.inject(MockStore);
     fixture = TestBed.createComponent(HostComponent);
@@ -101,7 +103,10 @@ describe('MenuComposerModalComponent', () => {
 
     expect(title()).toBe('Je personnalise mon burger');
     expect(back()).toBeNull();
-    expect(all('app-option-step .option-name').map((el) => norm(el.textContent))).toEqual(['Choisir le pain :', 'Sauces :']);
+    expect(all('app-option-step .option-name').map((el) => norm(el.textContent))).toEqual([
+      'Choisir le pain :',
+      'Sauces :',
+    ]);
     expect(total()).toBe(norm(formatPrice(1090)));
 
     click(next());
@@ -130,7 +135,7 @@ describe('MenuComposerModalComponent', () => {
     expect(title()).toBe('Je personnalise mon burger');
   });
 
-  it('refuses to leave page 2 while "Boisson" is empty, until a drink is chosen', () => {
+  it('refuses to leave page 2 while "Boisson" is empty, until a drink is chosen', async () => {
     open(copy(MENU_201), copy(DISH_101));
     click(next());
 
@@ -140,6 +145,9 @@ describe('MenuComposerModalComponent', () => {
     expect(error()).toBe('Veuillez compléter votre menu');
     expect(next()).toBeNull();
     expect(total()).toBe(norm(formatPrice(1090)));
+    // The pressed button is gone: keyboard focus moves to the message rather than out of the dialog.
+    await fixture.whenStable();
+    expect(document.activeElement).toBe(q('app-menu-composer-modal .composer-error'));
 
     click(entryRow('Boisson', "Jus d'orange").querySelector('.plus'));
     expect(error()).toBe('');
@@ -156,7 +164,9 @@ describe('MenuComposerModalComponent', () => {
     expect(entryRow('Burger', 'Le Classique').classList).toContain('selected');
     expect(norm(partStep('Boissons').querySelector('.part-name')?.textContent)).toBe('Boissons (1/2) :');
     // The pre-chosen burger keeps its listed options, so its row never says "Pas de personnalisation".
-    expect(norm(partStep('Burger').querySelector('.customization')?.textContent)).not.toContain('Pas de personnalisation');
+    expect(norm(partStep('Burger').querySelector('.customization')?.textContent)).not.toContain(
+      'Pas de personnalisation',
+    );
 
     click(next());
     expect(error()).toBe('Veuillez compléter votre menu');
@@ -249,12 +259,16 @@ describe('MenuComposerModalComponent', () => {
     expect(host.confirmed).toHaveLength(1);
     const [configured] = host.confirmed;
     expect(configured).toMatchObject({ type: 'menu', qty: 1, id: 201, price: 1090 });
-    expect(configured.parts.map((part: MenuPart) => [part.id, part.menu_part_dishes.map((unit) => [unit.id, unit.qty])])).toEqual([
+    expect(
+      configured.parts.map((part: MenuPart) => [part.id, part.menu_part_dishes.map((unit) => [unit.id, unit.qty])]),
+    ).toEqual([
       [301, [[401, 1]]],
       [302, [[402, 1]]],
       [303, [[404, 2]]],
     ]);
-    expect(configured.parts[0].menu_part_dishes[0].dish.options!.map((option) => option.name)).toEqual(['Choisir le pain']);
+    expect(configured.parts[0].menu_part_dishes[0].dish.options!.map((option) => option.name)).toEqual([
+      'Choisir le pain',
+    ]);
     expect(configured.parts[2]).toMatchObject({ name: 'Dessert', required: false, max: 2, position: 2, price: 150 });
     expect(menu).toEqual(menuBefore);
     expect(burger).toEqual(burgerBefore);

@@ -1,11 +1,4 @@
-import {
-  ConfiguredMenu,
-  Dish,
-  Identifier,
-  Menu,
-  MenuPart,
-  MenuPartDish,
-} from '../../../../core/models/catalog.models';
+import { ConfiguredMenu, Dish, Identifier, Menu, MenuPart, MenuPartDish } from '../../../../core/models/catalog.models';
 
 export type MenuPage = 1 | 2 | 3 | 4;
 
@@ -63,8 +56,7 @@ export function defaultConfiguredMenu(working: Menu, burger: Dish | null | undef
   return configured;
 }
 
-const byPosition = (parts: MenuPart[]): MenuPart[] =>
-  [...parts].sort((a, b) => (a.position ?? 0) - (b.position ?? 0));
+const byPosition = (parts: MenuPart[]): MenuPart[] => [...parts].sort((a, b) => (a.position ?? 0) - (b.position ?? 0));
 
 /** Required and optional parts in ascending position; the burger part is never shown as a part. */
 export function classifyParts(

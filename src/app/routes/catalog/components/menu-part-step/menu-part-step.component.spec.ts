@@ -30,7 +30,15 @@ const emptyConfigured = (part: MenuPart): MenuPart => ({ ...copy(part), menu_par
 const brownie = (): MenuPartDish => ({
   id: 405,
   price: 0,
-  dish: { id: 113, zid: 'Z-D113', name: 'Brownie', slug: 'brownie', price: 0, options: [], image_large_url: '/brownie.png' },
+  dish: {
+    id: 113,
+    zid: 'Z-D113',
+    name: 'Brownie',
+    slug: 'brownie',
+    price: 0,
+    options: [],
+    image_large_url: '/brownie.png',
+  },
 });
 
 describe('MenuPartStepComponent', () => {
@@ -58,7 +66,8 @@ describe('MenuPartStepComponent', () => {
   }
 
   const rows = (): HTMLElement[] => Array.from(root.querySelectorAll<HTMLElement>('.entry'));
-  const row = (name: string): HTMLElement => rows().find((el) => norm(el.querySelector('.entry-name')?.textContent) === name)!;
+  const row = (name: string): HTMLElement =>
+    rows().find((el) => norm(el.querySelector('.entry-name')?.textContent) === name)!;
   const customizations = (): HTMLElement[] => Array.from(root.querySelectorAll<HTMLElement>('.customization'));
   const click = (el: Element | null | undefined): void => {
     (el as HTMLElement).click();
@@ -139,9 +148,30 @@ describe('MenuPartStepComponent', () => {
     expect(host.reports).toHaveLength(4);
   });
 
+  it('names its controls and gives the quantity controls at least 24 × 24 pixels', () => {
+    render(dessertPart());
+    click(plus('Cookie'));
+    const controls = [minus('Cookie'), plus('Cookie')];
+    expect(controls.map((button) => button.getAttribute('aria-label'))).toEqual([
+      'Retirer un Cookie',
+      'Ajouter un Cookie',
+    ]);
+    for (const button of controls) {
+      const style = getComputedStyle(button);
+      expect(parseFloat(style.minWidth)).toBeGreaterThanOrEqual(24);
+      expect(parseFloat(style.minHeight)).toBeGreaterThanOrEqual(24);
+    }
+    expect(customizations()[0].querySelector('.customize')?.getAttribute('aria-label')).toBe('Personnaliser Cookie');
+  });
+
   describe('row field and supplement', () => {
     it('shows the part price in every row of a one-unit priced part before any choice', () => {
-      render({ ...dessertPart(), max: 1, price: 100, menu_part_dishes: [dessertPart().menu_part_dishes[0], brownie()] });
+      render({
+        ...dessertPart(),
+        max: 1,
+        price: 100,
+        menu_part_dishes: [dessertPart().menu_part_dishes[0], brownie()],
+      });
       expect(rows().map((el) => norm(el.querySelector('.field')?.textContent))).toEqual([
         norm(formatPrice(100)),
         norm(formatPrice(100)),
@@ -150,8 +180,20 @@ describe('MenuPartStepComponent', () => {
     });
 
     it.each([
-      { case: 'a priced part of several units shows the supplements of the chosen units', max: 2, partPrice: 150, qty: 2, field: formatPrice(60) },
-      { case: 'a one-unit part adds the part price to the supplement', max: 1, partPrice: 150, qty: 1, field: formatPrice(180) },
+      {
+        case: 'a priced part of several units shows the supplements of the chosen units',
+        max: 2,
+        partPrice: 150,
+        qty: 2,
+        field: formatPrice(60),
+      },
+      {
+        case: 'a one-unit part adds the part price to the supplement',
+        max: 1,
+        partPrice: 150,
+        qty: 1,
+        field: formatPrice(180),
+      },
       { case: 'an unpriced part of an unpriced entry shows the count', max: 2, partPrice: 0, qty: 2, field: '2' },
     ])('$case', ({ max, partPrice, qty, field }) => {
       const part = { ...dessertPart(), max, price: partPrice };
@@ -190,7 +232,9 @@ describe('MenuPartStepComponent', () => {
       expect(customizations()).toEqual([]);
 
       click(plus('Cookie'));
-      expect(customizations().map((el) => norm(el.textContent))).toEqual(['Cookie : Pas de personnalisation Personnaliser']);
+      expect(customizations().map((el) => norm(el.textContent))).toEqual([
+        'Cookie : Pas de personnalisation Personnaliser',
+      ]);
     });
 
     it('customises a unit with options priced alone, replaces them on confirmation and starts afresh the second time', () => {
@@ -200,7 +244,9 @@ describe('MenuPartStepComponent', () => {
       const second = units()[1];
 
       click(customizations()[1].querySelector('.customize'));
-      expect(norm(root.querySelector('app-dish-composer-modal .modal-title')?.textContent)).toBe('Configurer votre Cookie');
+      expect(norm(root.querySelector('app-dish-composer-modal .modal-title')?.textContent)).toBe(
+        'Configurer votre Cookie',
+      );
       expect(composerTotal().trim()).toBe('');
       click(chocolat());
       expect(norm(composerTotal())).toBe(norm(`Total ${formatPrice(50)}`));
@@ -225,7 +271,14 @@ describe('MenuPartStepComponent', () => {
     });
 
     it('customises a pre-chosen unit, the first one without `_aid`, and pictures its listed choices', () => {
-      const part: MenuPart = { id: 311, name: 'Burger', required: true, max: 2, price: 0, menu_part_dishes: [{ id: 411, price: 0, dish: copy(DISH_101) }] };
+      const part: MenuPart = {
+        id: 311,
+        name: 'Burger',
+        required: true,
+        max: 2,
+        price: 0,
+        menu_part_dishes: [{ id: 411, price: 0, dish: copy(DISH_101) }],
+      };
       part.menu_part_dishes[0].qty = 1;
       part.menu_part_dishes[0].dish.options![0].values[2] = {
         ...part.menu_part_dishes[0].dish.options![0].values[2],

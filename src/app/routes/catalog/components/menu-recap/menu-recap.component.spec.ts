@@ -32,7 +32,12 @@ function menu202(): ConfiguredMenu {
     type: 'menu',
     qty: 1,
     parts: [
-      { ...burgerPart, menu_part_dishes: [unit(burgerPart.menu_part_dishes[0], { dish: { ...burgerPart.menu_part_dishes[0].dish, options: [] } })] },
+      {
+        ...burgerPart,
+        menu_part_dishes: [
+          unit(burgerPart.menu_part_dishes[0], { dish: { ...burgerPart.menu_part_dishes[0].dish, options: [] } }),
+        ],
+      },
       {
         ...drinks,
         menu_part_dishes: [
@@ -59,7 +64,8 @@ describe('MenuRecapComponent', () => {
     fixture.detectChanges();
   }
 
-  const entries = (): string[] => Array.from(root.querySelectorAll('.part-dish-name')).map((el) => norm(el.textContent));
+  const entries = (): string[] =>
+    Array.from(root.querySelectorAll('.part-dish-name')).map((el) => norm(el.textContent));
   const choices = (): string[] => Array.from(root.querySelectorAll('.choice')).map((el) => norm(el.textContent));
 
   it('merges two uncustomised units into one entry and leaves the given menu unchanged', () => {
@@ -84,7 +90,12 @@ describe('MenuRecapComponent', () => {
       type: 'menu',
       qty: 1,
       parts: [
-        { ...burgerPart, menu_part_dishes: [unit(burgerPart.menu_part_dishes[0], { dish: { ...burgerPart.menu_part_dishes[0].dish, options: [] } })] },
+        {
+          ...burgerPart,
+          menu_part_dishes: [
+            unit(burgerPart.menu_part_dishes[0], { dish: { ...burgerPart.menu_part_dishes[0].dish, options: [] } }),
+          ],
+        },
         { ...drinks, menu_part_dishes: [] },
         {
           ...desserts,

@@ -77,10 +77,22 @@ describe('OptionStepComponent', () => {
   });
 
   it.each([
-    { case: 'a priced value of a counted choice shows its amount', nb: 2, name: 'Ketchup', qty: 2, field: formatPrice(40) },
+    {
+      case: 'a priced value of a counted choice shows its amount',
+      nb: 2,
+      name: 'Ketchup',
+      qty: 2,
+      field: formatPrice(40),
+    },
     { case: 'an unpriced value of a counted choice shows its count', nb: 2, name: 'Moutarde', qty: 1, field: '1' },
     { case: 'an untouched unpriced counted value shows 0', nb: 2, name: 'Moutarde', qty: undefined, field: '0' },
-    { case: 'a priced value of a single choice shows its amount', nb: 1, name: 'Ketchup', qty: undefined, field: formatPrice(0) },
+    {
+      case: 'a priced value of a single choice shows its amount',
+      nb: 1,
+      name: 'Ketchup',
+      qty: undefined,
+      field: formatPrice(0),
+    },
     { case: 'an unpriced value of a single choice shows nothing', nb: 1, name: 'Moutarde', qty: 1, field: '' },
   ])('field: $case', ({ nb, name, qty, field }) => {
     const option = sauces({ nb });

@@ -46,7 +46,10 @@ describe('option step start rules', () => {
     },
     {
       case: 'the bread default skips a "Pain 5 céréales" out of stock',
-      option: option({ name: 'Choisir le pain' }, [value('Pain 5 céréales', { outofstock: true }), value('Pain complet')]),
+      option: option({ name: 'Choisir le pain' }, [
+        value('Pain 5 céréales', { outofstock: true }),
+        value('Pain complet'),
+      ]),
       qtys: [0, 0],
       reported: true,
     },
@@ -70,7 +73,10 @@ describe('option step start rules', () => {
     },
     {
       case: 'a mandatory option with every value out of stock stays empty',
-      option: option({ mandatory: true }, [value('Ketchup', { outofstock: true }), value('Mayonnaise', { outofstock: true })]),
+      option: option({ mandatory: true }, [
+        value('Ketchup', { outofstock: true }),
+        value('Mayonnaise', { outofstock: true }),
+      ]),
       qtys: [undefined, undefined],
       reported: true,
     },
@@ -100,7 +106,13 @@ describe('option step start rules', () => {
 
 describe('single choice', () => {
   it.each([
-    { case: 'a click chooses the value and clears the others', mandatory: false, start: [1, undefined, 0], click: 1, end: [0, 1, 0] },
+    {
+      case: 'a click chooses the value and clears the others',
+      mandatory: false,
+      start: [1, undefined, 0],
+      click: 1,
+      end: [0, 1, 0],
+    },
     { case: 'a second click clears an optional choice', mandatory: false, start: [0, 1, 0], click: 1, end: [0, 0, 0] },
     { case: 'a second click keeps a mandatory choice', mandatory: true, start: [0, 1, 0], click: 1, end: [0, 1, 0] },
   ])('$case', ({ mandatory, start, click, end }) => {
@@ -127,19 +139,43 @@ describe('counted choice', () => {
     { case: 'plus below nb adds one', start: [1, 0], index: 0, end: [2, 0], reported: true },
     { case: 'plus at nb in total changes nothing', start: [1, 1], index: 0, end: [1, 1], reported: false },
   ])('$case', ({ start, index, end, reported }) => {
-    const subject = option({ nb: 2 }, start.map((qty, at) => value(`V${at}`, { qty })));
+    const subject = option(
+      { nb: 2 },
+      start.map((qty, at) => value(`V${at}`, { qty })),
+    );
     expect(addValue(subject, subject.values[index])).toBe(reported);
     expect(qtys(subject)).toEqual(end);
   });
 
   it.each([
     { case: 'minus takes one unit off', start: [2, 0], index: 0, end: [1, 0], reported: true },
-    { case: 'minus on an untouched value while others are chosen sets it to 0', start: [undefined, 1], index: 0, end: [0, 1], reported: true },
-    { case: 'minus with a total of 0 changes nothing', start: [0, undefined], index: 0, end: [0, undefined], reported: false },
+    {
+      case: 'minus on an untouched value while others are chosen sets it to 0',
+      start: [undefined, 1],
+      index: 0,
+      end: [0, 1],
+      reported: true,
+    },
+    {
+      case: 'minus with a total of 0 changes nothing',
+      start: [0, undefined],
+      index: 0,
+      end: [0, undefined],
+      reported: false,
+    },
     { case: 'a negative qty is set to 0 first', start: [-1, 1], index: 0, end: [0, 1], reported: true },
-    { case: 'a negative qty alone is set to 0 and nothing is reported', start: [-2, 0], index: 0, end: [0, 0], reported: false },
+    {
+      case: 'a negative qty alone is set to 0 and nothing is reported',
+      start: [-2, 0],
+      index: 0,
+      end: [0, 0],
+      reported: false,
+    },
   ])('$case', ({ start, index, end, reported }) => {
-    const subject = option({ nb: 3 }, start.map((qty, at) => value(`V${at}`, { qty })));
+    const subject = option(
+      { nb: 3 },
+      start.map((qty, at) => value(`V${at}`, { qty })),
+    );
     expect(removeValue(subject, subject.values[index])).toBe(reported);
     expect(qtys(subject)).toEqual(end);
   });

@@ -1,10 +1,132 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { isPlatformServer } from '@angular/common';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  PLATFORM_ID,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { Store } from '@ngrx/store';
+import { ToastrService } from 'ngx-toastr';
+import { filter, fromEvent, merge, withLatestFrom } from 'rxjs';
 
-/** The category list page; its screen is built with the catalogue screens. */
+import type { Address } from '../../../../core/models/account.models';
+import type { Order } from '../../../../core/models/order.models';
+import { GetIsLogged, WithIsLogged } from '../../../../core/decorators/with-is-logged.decorator';
+import { TokenService } from '../../../../core/services/token.service';
+import { fromAddress } from '../../../../shared/helpers/address';
+import { checkOrderIntegrity } from '../../../../shared/helpers/products';
+import { AUTH_PATH } from '../../../../shared/helpers/return-url';
+import { ReferencementService } from '../../../../shared/services/referencement.service';
+import { AddressSelectors } from '../../../account/store/selectors/address.selectors';
+import { OrderSelectors } from '../../../account/store/selectors/order.selectors';
+import { CartActions } from '../../../cart/store/actions/cart.actions';
+import { CategoryActions } from '../../store/actions/category.actions';
+import { CategorySelectors } from '../../store/selectors/category.selectors';
+
+export const LAST_ORDER_BROKEN = "Erreur ! Cette commande n'est pas récupérable.";
+export const LAST_ORDER_MISSING = "Aucune dernière commande n'a été retrouvée.";
+
+/** The saved address the order went to; the default one when it is gone or the order named none. */
+export function lastOrderAddress(
+  order: Order,
+  addresses: readonly Address[],
+  defaultAddress: Address | null | undefined,
+): Address | null {
+  const id = order.address?.id;
+  const matching = id === undefined || id === null ? undefined : addresses.find((address) => address.id === id);
+  return matching ?? defaultAddress ?? null;
+}
+
+// The decorator adds `getIsLogged` to the prototype; a class field would hide it.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface CategoriesContainer {
+  getIsLogged: GetIsLogged;
+}
+
+/** The category list page, with the tile that puts the last order back into the cart. */
+@WithIsLogged()
 @Component({
   selector: 'app-categories',
-  standalone: false,
+  templateUrl: './categories.container.html',
+  styleUrls: ['./categories.container.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '<h1>Notre Carte</h1>',
+  standalone: false,
 })
-export class CategoriesContainer {}
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class CategoriesContainer implements OnInit, AfterViewInit {
+  private readonly store = inject(Store);
+  private readonly router = inject(Router);
+  private readonly toastr = inject(ToastrService);
+  private readonly referencement = inject(ReferencementService);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+  readonly _platformId: object = inject(PLATFORM_ID);
+  readonly tokenService = inject(TokenService);
+
+  readonly categories$ = this.store.select(CategorySelectors.getDisplayableItems);
+  isLogged?: boolean;
+
+  @ViewChild('lastOrder') lastOrder?: ElementRef<HTMLElement>;
+
+  ngOnInit(): void {
+    if (isPlatformServer(this._platformId)) this.store.dispatch(CategoryActions.CategoryAttempt());
+    this.getIsLogged()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((logged) => {
+        this.isLogged = logged;
+        this.changes.markForCheck();
+      });
+    this.referencement.setMetas({ slug: 'notre-carte' });
+  }
+
+  ngAfterViewInit(): void {
+    const tile = this.lastOrder?.nativeElement;
+    if (!tile) return;
+    const enter = fromEvent<KeyboardEvent>(tile, 'keydown').pipe(filter((event) => event.key === 'Enter'));
+    merge(fromEvent(tile, 'click'), enter)
+      .pipe(
+        withLatestFrom(
+          this.getIsLogged(),
+          this.store.select(OrderSelectors.getLastOrder),
+          this.store.select(AddressSelectors.getAddresses),
+          this.store.select(AddressSelectors.getDefaultAddress),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(([, logged, order, addresses, defaultAddress]) =>
+        this.reorder(logged, order, addresses, defaultAddress),
+      );
+  }
+
+  reorder(
+    logged: boolean,
+    order: Order | undefined,
+    addresses: readonly Address[],
+    defaultAddress: Address | null | undefined,
+  ): void {
+    if (!logged) {
+      void this.router.navigate([AUTH_PATH]);
+      return;
+    }
+    if (!order) {
+      this.toastr.error(LAST_ORDER_MISSING);
+      return;
+    }
+    if (!checkOrderIntegrity(order)) {
+      this.toastr.error(LAST_ORDER_BROKEN);
+      return;
+    }
+    this.store.dispatch(CartActions.LoadCart({ payload: order }));
+    this.store.dispatch(
+      CartActions.SelectAddress({ payload: fromAddress(lastOrderAddress(order, addresses, defaultAddress)) }),
+    );
+  }
+}

@@ -1,26 +1,133 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { isPlatformServer } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  OnInit,
+  PLATFORM_ID,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { map, switchMap } from 'rxjs';
+import { ToastrService } from 'ngx-toastr';
+import { EMPTY, Observable, of } from 'rxjs';
 
+import type {
+  Category,
+  ConfiguredDish,
+  ConfiguredMenu,
+  Dish,
+  Product,
+  ProductType,
+} from '../../../../core/models/catalog.models';
+import { isProductIsOnTimetableRange } from '../../../../shared/helpers/products';
+import { ProductService } from '../../../../shared/services/product.service';
+import { ReferencementService } from '../../../../shared/services/referencement.service';
+import { CartActions } from '../../../cart/store/actions/cart.actions';
+import { DishComposerModalComponent } from '../../components/dish-composer-modal/dish-composer-modal.component';
+import { MenuComposerModalComponent } from '../../components/menu-composer-modal/menu-composer-modal.component';
+import { CategoryActions } from '../../store/actions/category.actions';
+import { FilterActions } from '../../store/actions/filter.actions';
+import { ProductActions } from '../../store/actions/product.actions';
 import { CategorySelectors } from '../../store/selectors/category.selectors';
 
-/** The category page; its screen is built with the catalogue screens. */
+/** "Le produit a été ajouté au panier" or "Le menu a été ajouté au panier". */
+export function addedMessage(type: ProductType): string {
+  return 'Le ' + (type === 'menu' ? 'menu' : 'produit') + ' a été ajouté au panier';
+}
+
+/** Empty tiles that bring the header tile and the products to full rows of three. */
+export function fillerCount(products: number): number {
+  return (3 - ((products + 1) % 3)) % 3;
+}
+
+/** Filler i continues the grid's alternation after the last product. */
+export function fillerColour(category: Category, products: number, i: number): string | undefined {
+  return (products - 1 + i) % 2 !== 0 ? category.secondary_color : category.primary_color;
+}
+
+/** The category page: its products as tiles, ordering through fresh composers each time. */
 @Component({
   selector: 'app-category',
-  standalone: false,
+  templateUrl: './category.container.html',
+  styleUrls: ['./category.container.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '<h1>{{ category()?.name }}</h1>',
+  standalone: false,
 })
-export class CategoryContainer {
+export class CategoryContainer implements OnInit {
   private readonly store = inject(Store);
   private readonly route = inject(ActivatedRoute);
+  private readonly products = inject(ProductService);
+  private readonly referencement = inject(ReferencementService);
+  private readonly toastr = inject(ToastrService);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly platformId = inject(PLATFORM_ID);
+  private readonly destroyRef = inject(DestroyRef);
 
-  readonly category = toSignal(
-    this.route.paramMap.pipe(
-      map((params) => params.get('slug') ?? ''),
-      switchMap((slug) => this.store.select(CategorySelectors.getCategory(slug))),
-    ),
-  );
+  readonly categories$ = this.store.select(CategorySelectors.getDisplayableItems);
+  slug: string | null = null;
+  products$: Observable<Product[]> = EMPTY;
+  category$: Observable<Category | undefined> = of(undefined);
+  selectedProduct: Product | null = null;
+
+  @ViewChild('dishComposer') dishComposerModal?: DishComposerModalComponent;
+  @ViewChild('menuComposer') menuComposerModal?: MenuComposerModalComponent;
+
+  ngOnInit(): void {
+    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+      if (isPlatformServer(this.platformId)) {
+        this.store.dispatch(ProductActions.ProductAttempt());
+        this.store.dispatch(CategoryActions.CategoryAttempt());
+        this.store.dispatch(FilterActions.FilterAttempt());
+      }
+      const slug = params.get('slug') ?? '';
+      this.slug = slug;
+      this.referencement.setMetas({ slug });
+      this.products$ = this.products.getProductsFiltered(slug);
+      this.category$ = this.store.select(CategorySelectors.getCategory(slug));
+      this.changes.markForCheck();
+    });
+  }
+
+  /** Run at each redraw: a menu's timetable follows the clock, not the store. */
+  isShown(product: Product): boolean {
+    return isProductIsOnTimetableRange(product);
+  }
+
+  fillers(products: Product[]): number[] {
+    return Array.from({ length: fillerCount(products.length) }, (_, i) => i);
+  }
+
+  fillerColour(category: Category, products: Product[], i: number): string | undefined {
+    return fillerColour(category, products.length, i);
+  }
+
+  order(product: Product, key: string): void {
+    // Drawing without, then with the product builds composers that hold none of an earlier order.
+    this.selectedProduct = null;
+    this.changes.detectChanges();
+    this.selectedProduct = product;
+    this.changes.detectChanges();
+    if (key === 'menu') {
+      this.menuComposerModal?.show();
+      return;
+    }
+    const variant = product[key] as Dish | undefined;
+    if (!variant) return;
+    if (!variant.options || variant.options.length === 0) {
+      this.addToCart('dish', variant);
+    } else {
+      this.dishComposerModal?.show();
+    }
+  }
+
+  addToCart(type: ProductType, record: Dish | ConfiguredDish | ConfiguredMenu): void {
+    this.toastr.success(addedMessage(type));
+    this.store.dispatch(CartActions.AddItem({ payload: { ...record, qty: 1, type } }));
+    if (type === 'dish') this.dishComposerModal?.hide();
+    else this.menuComposerModal?.hide();
+  }
 }

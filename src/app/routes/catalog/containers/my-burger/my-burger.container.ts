@@ -1,14 +1,5 @@
 import { DOCUMENT, isPlatformServer } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  OnInit,
-  PLATFORM_ID,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, PLATFORM_ID, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { ToastrService } from 'ngx-toastr';
@@ -45,15 +36,18 @@ export class MyBurgerContainer implements OnInit {
   private readonly referencement = inject(ReferencementService);
   private readonly platformId = inject(PLATFORM_ID);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly window = inject(DOCUMENT).defaultView;
 
   item$!: Observable<Dish>;
   readonly categories$ = this.store.select(CategorySelectors.getDisplayableItems);
   readonly cartConfirm = new Subject<void>();
 
-  /** The working copy on screen, option values marked for the selected restaurant. */
-  item: Dish | null = null;
+  /**
+   * The working copy on screen, option values marked for the selected restaurant. A signal: a
+   * step's start report stores the burger while the page is being drawn, and the preview above
+   * the steps must follow within that pass.
+   */
+  readonly item = signal<Dish | null>(null);
   focus: Panel = 'preview';
   readonly wide = signal(this.isWide());
 
@@ -67,14 +61,19 @@ export class MyBurgerContainer implements OnInit {
   initMyBurger(): void {
     this.item$ = this.store.select(ProductSelectors.getMyBurger).pipe(
       filter((burger): burger is Dish => !!burger),
+      // Each value is a copy of its own: the page edits it, and the stored record is frozen.
+      // eslint-disable-next-line @ngrx/avoid-mapping-selectors
       map((burger) => structuredClone(burger)),
     );
   }
 
   ngOnInit(): void {
     if (isPlatformServer(this.platformId)) {
+      // Two separate reads; the server path has no area start-up to load them.
+      /* eslint-disable @ngrx/avoid-dispatching-multiple-actions-sequentially */
       this.store.dispatch(ProductActions.ProductAttempt());
       this.store.dispatch(CategoryActions.CategoryAttempt());
+      /* eslint-enable @ngrx/avoid-dispatching-multiple-actions-sequentially */
     }
     this.cartConfirm
       .pipe(withLatestFrom(this.item$), takeUntilDestroyed(this.destroyRef))
@@ -83,8 +82,7 @@ export class MyBurgerContainer implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(([burger, restaurant]) => {
         this.stored = burger;
-        this.item = mapDishOptionValuesAvailability(structuredClone(burger), restaurant);
-        this.changes.markForCheck();
+        this.item.set(mapDishOptionValuesAvailability(structuredClone(burger), restaurant));
       });
     (this.window ? fromEvent(this.window, 'resize') : EMPTY)
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -118,14 +116,16 @@ export class MyBurgerContainer implements OnInit {
    * copy because the store freezes what it is given.
    */
   updateMyBurger(option: DishOption): void {
-    if (!this.item || !changesStoredOption(this.stored, option)) return;
-    this.store.dispatch(ProductActions.UpdateMyBurger({ payload: structuredClone(this.item) }));
+    const item = this.item();
+    if (!item || !changesStoredOption(this.stored, option)) return;
+    this.store.dispatch(ProductActions.UpdateMyBurger({ payload: structuredClone(item) }));
   }
 
   removeValue(value: OptionValue): void {
-    if (!this.item) return;
+    const item = this.item();
+    if (!item) return;
     value.qty = 0;
-    this.store.dispatch(ProductActions.UpdateMyBurger({ payload: structuredClone(this.item) }));
+    this.store.dispatch(ProductActions.UpdateMyBurger({ payload: structuredClone(item) }));
   }
 
   showOptions(): void {

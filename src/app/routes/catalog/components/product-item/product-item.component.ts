@@ -1,0 +1,76 @@
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Store } from '@ngrx/store';
+
+import type { Category, Product, ProductVariant } from '../../../../core/models/catalog.models';
+import { InfoSelectors } from '../../../cart/store/selectors/info.selectors';
+
+/** The link category of a tile: the dish's first tag, else the chosen variant's first listed tag. */
+export function tileCategory(product: Product, key: string): Category | undefined {
+  if (product.dish) return product.dish.tags?.[0];
+  return product[key]?.tags?.find((tag) => tag.zc_only !== true);
+}
+
+/** Whether the cart's mode lets the variant be ordered; no mode chosen yet blocks nothing. */
+export function isOrderableInMode(variant: ProductVariant | undefined, mode: string | null | undefined): boolean {
+  if (!variant) return true;
+  if (variant.disable_delivery && mode === 'delivery') return false;
+  if (variant.disable_takeaway && mode === 'takeaway') return false;
+  return true;
+}
+
+/** One product of a grid: it only says which variant to order; its screen composes and adds. */
+@Component({
+  selector: 'app-product-item',
+  templateUrl: './product-item.component.html',
+  styleUrls: ['./product-item.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class ProductItemComponent {
+  private readonly store = inject(Store);
+
+  @Input({ required: true }) product!: Product;
+  @Input() isEven = false;
+  @Output() readonly order = new EventEmitter<string>();
+
+  // Signals: the switcher's first choice arrives while this tile is being drawn.
+  readonly switcher = signal<string | null>(null);
+  readonly orderable = signal(true);
+  readonly slug = signal<string | null>(null);
+  readonly primary_color = signal<string | null>(null);
+  readonly secondary_color = signal<string | null>(null);
+  cartMode: string | null = null;
+
+  constructor() {
+    this.store
+      .select(InfoSelectors.getMode)
+      .pipe(takeUntilDestroyed())
+      .subscribe((mode) => {
+        this.cartMode = mode ?? null;
+        // A new mode can forbid or allow the variant on screen: choose it again.
+        const key = this.switcher();
+        if (key && this.product) this.onSwitcher(key);
+      });
+  }
+
+  get variant(): ProductVariant | undefined {
+    const key = this.switcher();
+    return key ? this.product?.[key] : undefined;
+  }
+
+  onSwitcher(key: string): void {
+    if (!key) return;
+    this.switcher.set(key);
+    this.orderable.set(isOrderableInMode(this.product[key], this.cartMode));
+    const tag = tileCategory(this.product, key);
+    this.primary_color.set(tag?.primary_color ?? null);
+    this.secondary_color.set(tag?.secondary_color ?? null);
+    this.slug.set(tag?.slug ?? null);
+  }
+
+  onOrder(): void {
+    const key = this.switcher();
+    if (key) this.order.emit(key);
+  }
+}
