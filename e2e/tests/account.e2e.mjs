@@ -78,7 +78,7 @@ test('after sign-out the persisted account holds no profile, addresses, orders, 
   assert.deepEqual(account.order.ids, []);
   assert.deepEqual(account.card.ids, []);
   assert.deepEqual(account.sponsorship.items, []);
-  assert.doesNotMatch(JSON.stringify(account), /ami@example\.test|tok-3|Roquette|camille/);
+  assert.doesNotMatch(JSON.stringify({ ...account, restaurant: null }), /ami@example\.test|tok-3|Roquette|camille/);
   // The restaurant list is no customer data: it stays.
   assert.ok(account.restaurant.ids.length > 0);
 });
@@ -86,6 +86,13 @@ test('after sign-out the persisted account holds no profile, addresses, orders, 
 test('the start reads the game configuration once, without the cookie', async () => {
   await h.seedSession();
   await h.open('/');
+  await h.standin.waitForRequest({ method: 'GET', path: '/game/config', hasCookie: false });
+  await sleep(500);
+  assert.equal(findRequests(await h.standin.log(), { method: 'GET', path: '/game/config' }).length, 1);
+});
+
+test('on the game page, where the game area registers a second time, the configuration is still read once', async () => {
+  await h.open('/jeu/instant-gagnant');
   await h.standin.waitForRequest({ method: 'GET', path: '/game/config', hasCookie: false });
   await sleep(500);
   assert.equal(findRequests(await h.standin.log(), { method: 'GET', path: '/game/config' }).length, 1);

@@ -97,6 +97,13 @@ export class CategoryContainer implements OnInit {
     return isProductIsOnTimetableRange(product);
   }
 
+  /** A tile stays with its product across re-pricing, and is rebuilt for another product. */
+  tileKey(product: Product): string {
+    return Object.values(product)
+      .map((variant) => variant?.slug)
+      .join('|');
+  }
+
   fillers(products: Product[]): number[] {
     return Array.from({ length: fillerCount(products.length) }, (_, i) => i);
   }

@@ -16,6 +16,7 @@ import { SelectRestaurantActions } from '../../../cart/store/actions/select-rest
 import { CART_FEATURE_KEY, reducers as cartReducers } from '../../../cart/store/reducers';
 import { InfoSelectors } from '../../../cart/store/selectors/info.selectors';
 import { CatalogModule } from '../../catalog.module';
+import { CategoriesNavigationComponent } from '../../components/categories-navigation/categories-navigation.component';
 import { OptionStepComponent } from '../../components/option-step/option-step.component';
 import { CategoryActions } from '../../store/actions/category.actions';
 import { ProductActions } from '../../store/actions/product.actions';
@@ -228,6 +229,13 @@ describe('MyBurgerContainer', () => {
       expect(q('.bun-top')).not.toBeNull();
       expect(storedBurger()?.options![1].values[1].qty).toBe(1);
       expect(updates()).toEqual([]);
+    });
+
+    it('hands the displayable categories to the category bar', () => {
+      const bar = fixture.debugElement.query(By.directive(CategoriesNavigationComponent));
+      expect(
+        (bar.componentInstance as CategoriesNavigationComponent).categories?.map((category) => category.slug),
+      ).toEqual(['classiques', 'boissons', 'burger-sur-mesure', 'desserts-glaces', 'tapas-salades']);
     });
 
     it('hides option values out of stock at the selected restaurant', () => {

@@ -1,10 +1,176 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { isPlatformServer } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  OnInit,
+  PLATFORM_ID,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { Store } from '@ngrx/store';
+import { ToastrService } from 'ngx-toastr';
+import { Observable, map, of, switchMap, tap } from 'rxjs';
 
-/** The product page; its screen is built with the catalogue screens. */
+import type {
+  Allergen,
+  CatalogFilter,
+  Category,
+  ConfiguredDish,
+  ConfiguredMenu,
+  Dish,
+  Product,
+  ProductType,
+  ProductVariant,
+} from '../../../../core/models/catalog.models';
+import { environment } from '../../../../../environments/environment';
+import { ProductService } from '../../../../shared/services/product.service';
+import { ReferencementService } from '../../../../shared/services/referencement.service';
+import { CartActions } from '../../../cart/store/actions/cart.actions';
+import { InfoSelectors } from '../../../cart/store/selectors/info.selectors';
+import { DishComposerModalComponent } from '../../components/dish-composer-modal/dish-composer-modal.component';
+import { MenuComposerModalComponent } from '../../components/menu-composer-modal/menu-composer-modal.component';
+import { isOrderableInMode } from '../../components/product-item/product-item.component';
+import { getFilters } from '../../mappers/filterable.mapper';
+import { CategoryActions } from '../../store/actions/category.actions';
+import { FilterActions } from '../../store/actions/filter.actions';
+import { ProductActions } from '../../store/actions/product.actions';
+import { CategorySelectors } from '../../store/selectors/category.selectors';
+import { FilterSelectors } from '../../store/selectors/filter.selectors';
+import { addedMessage } from '../category/category.container';
+
+/** The allergen filter entries, marked for what the variant holds (a menu: any dish of its parts). */
+export function markAllergens(entries: readonly CatalogFilter[], key: string, variant: ProductVariant): CatalogFilter[] {
+  const held = new Set((getFilters(key, variant).allergens ?? []).map((entry) => entry.label));
+  return entries.map((entry) => ({ ...entry, selected: held.has(entry.label) }));
+}
+
+/** The offer's price in euros as a plain number: 850 cents give 8.5. */
+export function offerPrice(cents: number | null | undefined): string {
+  return String((cents ?? 0) / 100);
+}
+
+/** One product in detail, ordered through fresh composers or straight into the cart. */
 @Component({
   selector: 'app-product',
-  standalone: false,
+  templateUrl: './product.container.html',
+  styleUrls: ['./product.container.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '<h1>Informations allergènes</h1>',
+  standalone: false,
 })
-export class ProductContainer {}
+export class ProductContainer implements OnInit {
+  private readonly store = inject(Store);
+  private readonly route = inject(ActivatedRoute);
+  private readonly products = inject(ProductService);
+  private readonly referencement = inject(ReferencementService);
+  private readonly toastr = inject(ToastrService);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly platformId = inject(PLATFORM_ID);
+  private readonly destroyRef = inject(DestroyRef);
+
+  product: Product | null = null;
+  switcher: string | null = null;
+  orderable = true;
+  cartMode: string | null = null;
+  category$: Observable<Category | undefined> = of(undefined);
+  allergens?: Allergen[];
+  allergen$?: Observable<CatalogFilter[]>;
+  modalProduct: Product | null = null;
+
+  private categorySlug = '';
+  private productSlug = '';
+
+  @ViewChild('dishComposer') dishComposerModal?: DishComposerModalComponent;
+  @ViewChild('menuComposer') menuComposerModal?: MenuComposerModalComponent;
+
+  constructor() {
+    this.store
+      .select(InfoSelectors.getMode)
+      .pipe(takeUntilDestroyed())
+      .subscribe((mode) => (this.cartMode = mode ?? null));
+  }
+
+  get variant(): ProductVariant | undefined {
+    return this.switcher ? this.product?.[this.switcher] : undefined;
+  }
+
+  ngOnInit(): void {
+    if (isPlatformServer(this.platformId)) {
+      this.store.dispatch(ProductActions.ProductAttempt());
+      this.store.dispatch(FilterActions.FilterAttempt());
+      this.store.dispatch(CategoryActions.CategoryAttempt());
+    }
+    this.route.paramMap
+      .pipe(
+        map((params) => ({ slug: params.get('slug') ?? '', product: params.get('product') ?? '' })),
+        tap(({ slug }) => (this.category$ = this.store.select(CategorySelectors.getCategory(slug)))),
+        switchMap((params) => this.products.getProduct(params.product).pipe(map((product) => ({ params, product })))),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(({ params, product }) => this.onProduct(params.slug, params.product, product));
+  }
+
+  /** A new value (restaurant, mode or catalogue changed) returns to the route's variant. */
+  private onProduct(categorySlug: string, productSlug: string, product: Product): void {
+    this.categorySlug = categorySlug;
+    this.productSlug = productSlug;
+    this.product = product;
+    const key = Object.keys(product).find((k) => product[k]?.slug === productSlug) ?? '';
+    this.referencement.setMetas({ slug: categorySlug, product: product[key]?.name });
+    this.onSwitcher(key);
+    this.allergens = product.dish?.allergens;
+    this.changes.markForCheck();
+  }
+
+  onSwitcher(key: string): void {
+    if (!key || !this.product) return;
+    this.switcher = key;
+    const variant = this.product[key];
+    this.orderable = isOrderableInMode(variant, this.cartMode);
+    this.allergen$ = variant
+      ? this.store.select(FilterSelectors.getAllergenFilters).pipe(map((entries) => markAllergens(entries, key, variant)))
+      : undefined;
+  }
+
+  order(): void {
+    const product = this.product;
+    const key = this.switcher;
+    if (!product || !key) return;
+    // Drawing without, then with the product builds composers that hold none of an earlier order.
+    this.modalProduct = null;
+    this.changes.detectChanges();
+    this.modalProduct = product;
+    this.changes.detectChanges();
+    if (key === 'menu') {
+      this.menuComposerModal?.show();
+      return;
+    }
+    const variant = product[key] as Dish | undefined;
+    if (!variant) return;
+    if (!variant.options || variant.options.length === 0) {
+      this.addToCart('dish', variant);
+    } else {
+      this.dishComposerModal?.show();
+    }
+  }
+
+  addToCart(type: ProductType, record: Dish | ConfiguredDish | ConfiguredMenu): void {
+    this.toastr.success(addedMessage(type));
+    this.store.dispatch(CartActions.AddItem({ payload: { ...record, qty: 1, type } }));
+    if (type === 'dish') this.dishComposerModal?.hide();
+    else this.menuComposerModal?.hide();
+  }
+
+  productURL(): string {
+    // Server slugs stay inside their own path segment.
+    const product = this.variant?.slug ?? this.productSlug;
+    return `${environment.SITE_URL}/notre-carte/${encodeURIComponent(this.categorySlug)}/${encodeURIComponent(product)}`;
+  }
+
+  offerPrice(cents: number | null | undefined): string {
+    return offerPrice(cents);
+  }
+}

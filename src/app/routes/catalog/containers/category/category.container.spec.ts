@@ -1,0 +1,179 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Title } from '@angular/platform-browser';
+import { provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { EffectsModule } from '@ngrx/effects';
+import { Action, ActionsSubject, Store, StoreModule } from '@ngrx/store';
+import { ToastrService } from 'ngx-toastr';
+
+import type { Category, Product } from '../../../../core/models/catalog.models';
+import { CartActions } from '../../../cart/store/actions/cart.actions';
+import { CART_FEATURE_KEY, reducers as cartReducers } from '../../../cart/store/reducers';
+import { CatalogModule } from '../../catalog.module';
+import { CategoryActions } from '../../store/actions/category.actions';
+import { ProductActions } from '../../store/actions/product.actions';
+import { CATEGORIES, P1, P2, P3, P5, PRODUCTS, copy } from '../../testing/catalog.fixture';
+import { CategoryContainer, fillerColour, fillerCount } from './category.container';
+
+const COLOURED: Category = { ...CATEGORIES[0], primary_color: '#F4C300', secondary_color: '#E5A800' };
+
+describe('category page rules', () => {
+  it.each([
+    [0, 2],
+    [1, 1],
+    [2, 0],
+    [3, 2],
+    [4, 1],
+    [5, 0],
+  ])('%i products take %i fillers', (products, fillers) => expect(fillerCount(products)).toBe(fillers));
+
+  it.each([
+    [3, ['#F4C300', '#E5A800']],
+    [1, ['#F4C300']],
+    [4, ['#E5A800']],
+  ])('after %i products the fillers go on alternating: %j', (products, colours) => {
+    const shown = Array.from({ length: fillerCount(products) }, (_, i) => fillerColour(COLOURED, products, i));
+    expect(shown).toEqual(colours);
+  });
+});
+
+describe('CategoryContainer', () => {
+  let store: Store;
+  let dispatched: Action[];
+  let toasts: string[];
+  let harness: RouterTestingHarness;
+
+  async function open(slug: string, products: Product[] = PRODUCTS): Promise<HTMLElement> {
+    toasts = [];
+    TestBed.configureTestingModule({
+      imports: [
+        StoreModule.forRoot({}),
+        EffectsModule.forRoot([]),
+        StoreModule.forFeature(CART_FEATURE_KEY, cartReducers),
+        CatalogModule,
+      ],
+      providers: [
+        // The area's own routes: '/<slug>' is its category page.
+        provideRouter([]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: ToastrService, useValue: { success: (message: string) => toasts.push(message) } },
+      ],
+    });
+    store = TestBed.inject(Store);
+    store.dispatch(ProductActions.ProductSuccess({ payload: { data: copy(products) } }));
+    store.dispatch(CategoryActions.CategorySuccess({ payload: { data: copy([COLOURED, ...CATEGORIES.slice(1)]) } }));
+    dispatched = [];
+    TestBed.inject(ActionsSubject).subscribe((action) => dispatched.push(action));
+    harness = await RouterTestingHarness.create();
+    await harness.navigateByUrl('/' + slug);
+    harness.detectChanges();
+    return harness.routeNativeElement!;
+  }
+
+  const page = (): HTMLElement => harness.routeNativeElement!;
+  const names = () => [...page().querySelectorAll('app-product-item h2')].map((el) => el.textContent!.trim());
+  const fillers = () => page().querySelectorAll('.category-grid__filler');
+  const addItems = () => dispatched.filter((action) => action.type === CartActions.AddItem.type);
+  const orderButton = (name: string): HTMLButtonElement => {
+    const tile = [...page().querySelectorAll('app-product-item')].find(
+      (el) => el.querySelector('h2')?.textContent?.trim() === name,
+    );
+    return tile!.querySelector<HTMLButtonElement>('.product-item__order')!;
+  };
+
+  afterEach(() => vi.useRealTimers());
+
+  describe('the grid and its timetable', () => {
+    it.each([
+      ['12:00', ['Menu Classique', 'Frites', 'Menu Midi']],
+      ['15:00', ['Menu Classique', 'Frites']],
+    ])('at %s shows %j, with two fillers either way', async (time, shown) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      const [hours, minutes] = time.split(':').map(Number);
+      vi.setSystemTime(new Date(2027, 0, 4, hours, minutes));
+      const root = await open('classiques', [P1, P3, P5]);
+      expect(root.querySelector('h1')!.textContent!.trim()).toBe('Classiques');
+      expect(names()).toEqual(shown);
+      expect(fillers().length).toBe(2);
+    });
+
+    it('counts every product for isEven, shown or not', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2027, 0, 4, 15, 0));
+      await open('classiques', [P5, P1, P3]);
+      const colours = [...page().querySelectorAll<HTMLElement>('app-product-item .product-item')].map(
+        (el) => el.style.backgroundColor,
+      );
+      // Menu Midi, hidden, is the 1st: Menu Classique, the 2nd, takes the primary colour.
+      expect(colours).toEqual(['rgb(0, 0, 0)', 'rgb(17, 17, 17)']);
+    });
+
+    it('gives one product one filler, and an empty category its no-result tile', async () => {
+      await open('boissons', [P2]);
+      expect(names()).toEqual(['Coca-Cola 50cl']);
+      expect(fillers().length).toBe(1);
+      await harness.navigateByUrl('/tapas-salades');
+      harness.detectChanges();
+      expect(page().querySelector('.category-grid')).toBeNull();
+      expect(page().textContent).toContain('Oh non, aucun résultat ne correspond à ta recherche !');
+      expect(page().querySelector('h1')!.textContent!.trim()).toBe('Tapas & salades');
+    });
+
+    it('replaces header, tiles and title on a move to another category', async () => {
+      await open('classiques');
+      await harness.navigateByUrl('/boissons');
+      harness.detectChanges();
+      expect(page().querySelector('h1')!.textContent!.trim()).toBe('Boissons');
+      expect(names()).toEqual(['Coca-Cola 50cl']);
+      expect(TestBed.inject(Title).getTitle()).toBe('Choisissez votre boisson dans la sélection Mordanto');
+    });
+  });
+
+  describe('ordering from a tile', () => {
+    it('adds a dish without options at once, and again on a second click', async () => {
+      await open('classiques', [P1, P3]);
+      orderButton('Frites').click();
+      orderButton('Frites').click();
+      expect(toasts).toEqual(['Le produit a été ajouté au panier', 'Le produit a été ajouté au panier']);
+      expect(addItems()).toHaveLength(2);
+      expect(addItems()[0]).toMatchObject({ payload: { type: 'dish', qty: 1, id: 105, name: 'Frites' } });
+      expect(document.querySelector('.modal')).toBeNull();
+    });
+
+    it('opens the menu composer for a menu, with nothing added yet', async () => {
+      await open('classiques', [P1]);
+      document.body.appendChild(page());
+      orderButton('Menu Classique').click();
+      harness.detectChanges();
+      expect(page().querySelector('app-menu-composer-modal .modal-title')!.textContent).toContain(
+        'Je personnalise mon burger',
+      );
+      expect(addItems()).toEqual([]);
+      expect(toasts).toEqual([]);
+    });
+
+    it('builds fresh composers for every order', async () => {
+      await open('classiques', [P1]);
+      const container = harness.routeDebugElement!.componentInstance as CategoryContainer;
+      container.order(P1, 'dish');
+      harness.detectChanges();
+      const first = container.dishComposerModal;
+      expect(page().querySelector('app-dish-composer-modal .modal-title')!.textContent).toContain(
+        'Configurer votre Le Classique',
+      );
+      const firstElement = page().querySelector('app-dish-composer-modal');
+
+      container.order(P1, 'dish');
+      harness.detectChanges();
+      expect(container.dishComposerModal).toBeDefined();
+      expect(container.dishComposerModal).not.toBe(first);
+      expect(firstElement).not.toBeNull();
+      expect(page().contains(firstElement)).toBe(false);
+      expect(page().querySelectorAll('app-dish-composer-modal')).toHaveLength(1);
+      expect(addItems()).toEqual([]);
+    });
+  });
+});
