@@ -25,6 +25,43 @@ export const initialState: GoogleAddressState = {
   predictionPending: false,
 };
 
+// The account's address form runs the same place lookup: both slices share these transitions.
+export const placeAttempt = (state: GoogleAddressState, payload: Prediction): GoogleAddressState => ({
+  ...state,
+  selectedPrediction: payload,
+  selectedPlace: null,
+  placeErrors: null,
+  placePending: true,
+});
+
+export const placeSuccess = (state: GoogleAddressState, payload: Place): GoogleAddressState => ({
+  ...state,
+  predictions: [],
+  selectedPlace: payload,
+  placeErrors: null,
+  placePending: false,
+});
+
+export const placeFailure = (state: GoogleAddressState, payload: unknown): GoogleAddressState => ({
+  ...state,
+  predictions: [],
+  placeErrors: payloadToErrors(payload),
+  placePending: false,
+});
+
+export const predictionFailure = (state: GoogleAddressState, payload: unknown): GoogleAddressState => ({
+  ...state,
+  predictionErrors: payloadToErrors(payload),
+  predictionPending: false,
+});
+
+export const closeSearch = (state: GoogleAddressState): GoogleAddressState => ({
+  ...state,
+  predictions: [],
+  placeErrors: null,
+  predictionErrors: null,
+});
+
 export const reducer = createReducer(
   initialState,
   on(
@@ -48,45 +85,9 @@ export const reducer = createReducer(
       predictionPending: false,
     }),
   ),
-  on(
-    G.GoogleDeliveryPredictionFailure,
-    (state, { payload }): GoogleAddressState => ({
-      ...state,
-      predictionErrors: payloadToErrors(payload),
-      predictionPending: false,
-    }),
-  ),
-  on(
-    G.GoogleDeliveryPlaceAttempt,
-    (state, { payload }): GoogleAddressState => ({
-      ...state,
-      selectedPrediction: payload,
-      selectedPlace: null,
-      placeErrors: null,
-      placePending: true,
-    }),
-  ),
-  on(
-    G.GoogleDeliveryPlaceSuccess,
-    (state, { payload }): GoogleAddressState => ({
-      ...state,
-      predictions: [],
-      selectedPlace: payload,
-      placeErrors: null,
-      placePending: false,
-    }),
-  ),
-  on(
-    G.GoogleDeliveryPlaceFailure,
-    (state, { payload }): GoogleAddressState => ({
-      ...state,
-      predictions: [],
-      placeErrors: payloadToErrors(payload),
-      placePending: false,
-    }),
-  ),
-  on(
-    CoreActions.OpenConsumptionChoice,
-    (state): GoogleAddressState => ({ ...state, predictions: [], placeErrors: null, predictionErrors: null }),
-  ),
+  on(G.GoogleDeliveryPredictionFailure, (state, { payload }): GoogleAddressState => predictionFailure(state, payload)),
+  on(G.GoogleDeliveryPlaceAttempt, (state, { payload }): GoogleAddressState => placeAttempt(state, payload)),
+  on(G.GoogleDeliveryPlaceSuccess, (state, { payload }): GoogleAddressState => placeSuccess(state, payload)),
+  on(G.GoogleDeliveryPlaceFailure, (state, { payload }): GoogleAddressState => placeFailure(state, payload)),
+  on(CoreActions.OpenConsumptionChoice, (state): GoogleAddressState => closeSearch(state)),
 );

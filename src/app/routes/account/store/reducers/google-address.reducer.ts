@@ -1,30 +1,20 @@
 import { createReducer, on } from '@ngrx/store';
 
 import { CoreActions } from '../../../../core/store/actions/core.actions';
-import type { Place, Prediction } from '../../../../core/models/restaurant.models';
-import { payloadToErrors, type ApiErrors } from '../../../../shared/helpers/api';
+import {
+  closeSearch,
+  initialState,
+  placeAttempt,
+  placeFailure,
+  placeSuccess,
+  predictionFailure,
+  type GoogleAddressState,
+} from '../../../../core/store/reducers/google-address.reducers';
 import { GoogleAddressActions } from '../actions';
 
-/** Address search of the account's address form. */
-export interface GoogleAddressState {
-  selectedPrediction: Prediction | null;
-  selectedPlace: Place | null;
-  predictions: Prediction[];
-  placeErrors: ApiErrors | null;
-  placePending: boolean;
-  predictionErrors: ApiErrors | null;
-  predictionPending: boolean;
-}
-
-export const initialState: GoogleAddressState = {
-  selectedPrediction: null,
-  selectedPlace: null,
-  predictions: [],
-  placeErrors: null,
-  placePending: false,
-  predictionErrors: null,
-  predictionPending: false,
-};
+/** Address search of the account's address form: the same slice as the header's search. */
+export type { GoogleAddressState };
+export { initialState };
 
 export const reducer = createReducer(
   initialState,
@@ -49,53 +39,14 @@ export const reducer = createReducer(
   ),
   on(
     GoogleAddressActions.GooglePredictionFailure,
-    (state, { payload }): GoogleAddressState => ({
-      ...state,
-      predictionErrors: payloadToErrors(payload),
-      predictionPending: false,
-    }),
+    (state, { payload }): GoogleAddressState => predictionFailure(state, payload),
   ),
-  on(
-    GoogleAddressActions.GooglePlaceAttempt,
-    (state, { payload }): GoogleAddressState => ({
-      ...state,
-      selectedPrediction: payload,
-      selectedPlace: null,
-      placeErrors: null,
-      placePending: true,
-    }),
-  ),
-  on(
-    GoogleAddressActions.GooglePlaceSuccess,
-    (state, { payload }): GoogleAddressState => ({
-      ...state,
-      predictions: [],
-      selectedPlace: payload,
-      placeErrors: null,
-      placePending: false,
-    }),
-  ),
-  on(
-    GoogleAddressActions.GooglePlaceFailure,
-    (state, { payload }): GoogleAddressState => ({
-      ...state,
-      predictions: [],
-      placeErrors: payloadToErrors(payload),
-      placePending: false,
-    }),
-  ),
+  on(GoogleAddressActions.GooglePlaceAttempt, (state, { payload }): GoogleAddressState => placeAttempt(state, payload)),
+  on(GoogleAddressActions.GooglePlaceSuccess, (state, { payload }): GoogleAddressState => placeSuccess(state, payload)),
+  on(GoogleAddressActions.GooglePlaceFailure, (state, { payload }): GoogleAddressState => placeFailure(state, payload)),
   on(
     GoogleAddressActions.GoogleAddressReset,
-    (state): GoogleAddressState => ({
-      ...state,
-      predictions: [],
-      selectedPlace: null,
-      placeErrors: null,
-      predictionErrors: null,
-    }),
+    (state): GoogleAddressState => ({ ...closeSearch(state), selectedPlace: null }),
   ),
-  on(
-    CoreActions.OpenConsumptionChoice,
-    (state): GoogleAddressState => ({ ...state, predictions: [], placeErrors: null, predictionErrors: null }),
-  ),
+  on(CoreActions.OpenConsumptionChoice, (state): GoogleAddressState => closeSearch(state)),
 );

@@ -1,0 +1,193 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Title } from '@angular/platform-browser';
+import { Router, provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { EffectsModule } from '@ngrx/effects';
+import { Action, ActionsSubject, Store, StoreModule } from '@ngrx/store';
+import { ToastrService } from 'ngx-toastr';
+import { BehaviorSubject } from 'rxjs';
+
+import type { Address } from '../../../../core/models/account.models';
+import type { Order } from '../../../../core/models/order.models';
+import { TokenService } from '../../../../core/services/token.service';
+import { fromAddress } from '../../../../shared/helpers/address';
+import { AddressSelectors } from '../../../account/store/selectors/address.selectors';
+import { OrderSelectors } from '../../../account/store/selectors/order.selectors';
+import { CartActions } from '../../../cart/store/actions/cart.actions';
+import { CART_FEATURE_KEY, reducers as cartReducers } from '../../../cart/store/reducers';
+import { CatalogModule } from '../../catalog.module';
+import { CategoryActions } from '../../store/actions/category.actions';
+import { CATEGORIES, DISH_101, copy } from '../../testing/catalog.fixture';
+import { lastOrderAddress } from './categories.container';
+
+const address = (id: number, street: string, isDefault: boolean): Address => ({
+  id,
+  formatted_address: `${id} ${street}, 75011 Paris, France`,
+  street_num: String(id),
+  street,
+  zip_code: '75011',
+  city: 'Paris',
+  location: [48.85, 2.37],
+  is_default: isDefault,
+});
+const A71 = address(71, 'Rue de la Roquette', false);
+const A72 = address(72, 'Avenue Daumesnil', true);
+
+const order = (extra: Partial<Order> = {}): Order =>
+  ({
+    id: 9001,
+    mode: 'takeaway',
+    restaurant: { id: 1 },
+    address: { id: 71 },
+    items: { items: [{ ...copy(DISH_101), type: 'dish', qty: 1, options: [] }] },
+    ...extra,
+  }) as Order;
+
+describe('lastOrderAddress', () => {
+  it.each([
+    ['the address the order went to', order(), [A71, A72], A72, A71],
+    ['the default one once that address is gone', order(), [A72], A72, A72],
+    ['the default one for an order without address', order({ address: null }), [A71, A72], A72, A72],
+    ['none without a default either', order({ address: { id: 99 } }), [A71], undefined, null],
+  ])('chooses %s', (_case, past, addresses, defaultAddress, expected) => {
+    expect(lastOrderAddress(past, addresses, defaultAddress)).toBe(expected);
+  });
+});
+
+describe('CategoriesContainer', () => {
+  let dispatched: Action[];
+  let errors: string[];
+  let expiresAt: BehaviorSubject<string | null>;
+  let harness: RouterTestingHarness;
+
+  async function open({
+    logged = true,
+    // null for none: an undefined would take the default.
+    last = order() as Order | null,
+    addresses = [A71, A72],
+    defaultAddress = A72 as Address | null,
+  } = {}): Promise<HTMLElement> {
+    errors = [];
+    expiresAt = new BehaviorSubject<string | null>(logged ? String(Date.now() + 3600_000) : null);
+    OrderSelectors.getLastOrder.setResult(last ?? undefined);
+    AddressSelectors.getAddresses.setResult(addresses);
+    AddressSelectors.getDefaultAddress.setResult(defaultAddress ?? undefined);
+    TestBed.configureTestingModule({
+      imports: [
+        StoreModule.forRoot({}),
+        EffectsModule.forRoot([]),
+        StoreModule.forFeature(CART_FEATURE_KEY, cartReducers),
+        CatalogModule,
+      ],
+      providers: [
+        provideRouter([]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: ToastrService, useValue: { error: (message: string) => errors.push(message) } },
+        { provide: TokenService, useValue: { getExpiresAt: () => expiresAt } },
+      ],
+    });
+    const store = TestBed.inject(Store);
+    store.dispatch(CategoryActions.CategorySuccess({ payload: { data: copy(CATEGORIES) } }));
+    dispatched = [];
+    TestBed.inject(ActionsSubject).subscribe((action) => dispatched.push(action));
+    harness = await RouterTestingHarness.create();
+    await harness.navigateByUrl('/');
+    // The signed-in test answers on the next turn of the clock.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    harness.detectChanges();
+    return harness.routeNativeElement!;
+  }
+
+  const tile = (): HTMLElement => harness.routeNativeElement!.querySelector<HTMLElement>('.last-order')!;
+  const cartActions = () => dispatched.filter((action) => action.type.startsWith('[Cart]'));
+
+  afterEach(() => {
+    OrderSelectors.getLastOrder.release();
+    AddressSelectors.getAddresses.release();
+    AddressSelectors.getDefaultAddress.release();
+  });
+
+  it('shows the displayable categories in server order, each leading to its page', async () => {
+    const root = await open({ logged: false });
+    const links = [...root.querySelectorAll('app-category-item a')];
+    expect(links.map((a) => a.textContent!.trim())).toEqual([
+      'CLASSIQUES',
+      'BOISSONS',
+      'BURGER SUR MESURE',
+      'DESSERTS & GLACES',
+      'TAPAS & SALADES',
+    ]);
+    expect(links.map((a) => a.getAttribute('href'))[0]).toBe('/notre-carte/classiques');
+    expect(TestBed.inject(Title).getTitle()).toBe('Mordanto : découvrez tous nos délicieux hamburgers');
+  });
+
+  it('hides the last-order tile from a visitor and sends a click to the sign-in page', async () => {
+    await open({ logged: false });
+    expect(tile().hidden).toBe(true);
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    tile().click();
+    expect(navigate).toHaveBeenCalledWith(['/authentification']);
+    expect(cartActions()).toEqual([]);
+  });
+
+  it('hides the tile again when the session expires', async () => {
+    await open();
+    expect(tile().hidden).toBe(false);
+    expiresAt.next(null);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    harness.detectChanges();
+    expect(tile().hidden).toBe(true);
+  });
+
+  it('loads the last order, then its saved address as the delivery place', async () => {
+    const last = order();
+    await open({ last });
+    tile().click();
+    expect(cartActions()).toEqual([
+      CartActions.LoadCart({ payload: last }),
+      CartActions.SelectAddress({ payload: fromAddress(A71) }),
+    ]);
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ['the default address when the order address is gone', [A71, A72].slice(1), A72, fromAddress(A72)],
+    ['no place without a default address', [A71].slice(1), null, null],
+  ])('selects %s', async (_case, addresses, defaultAddress, place) => {
+    await open({ addresses, defaultAddress });
+    tile().click();
+    expect(cartActions().map((action) => action.type)).toEqual(['[Cart] Load cart', '[Cart] SelectAddress']);
+    expect(cartActions()[1]).toEqual(CartActions.SelectAddress({ payload: place }));
+  });
+
+  it('says when there is no last order, and touches no cart', async () => {
+    await open({ last: null });
+    tile().click();
+    expect(errors).toEqual(["Aucune dernière commande n'a été retrouvée."]);
+    expect(cartActions()).toEqual([]);
+  });
+
+  it('refuses an order that cannot be put back', async () => {
+    const broken = order({
+      items: {
+        items: [
+          {
+            id: 201,
+            type: 'menu',
+            qty: 1,
+            name: 'Menu Classique',
+            price: 1090,
+            parts: [{ id: 301, name: 'Burger', required: true, max: 1, menu_part_dishes: [] }],
+          },
+        ],
+      },
+    } as Partial<Order>);
+    await open({ last: broken });
+    tile().click();
+    expect(errors).toEqual(["Erreur ! Cette commande n'est pas récupérable."]);
+    expect(cartActions()).toEqual([]);
+  });
+});
