@@ -8,7 +8,7 @@ import { SentryErrorReport } from './sentry-error-report';
 /** What the client uses of the outside error-report service. */
 export interface ErrorReportPort {
   /** Sets the client up once for the project that `address` names. */
-  init(address: string): void;
+  init(address: string): void | Promise<void>;
   /** Hands one error to the client, which sends it in the background. */
   report(error: unknown): void;
 }

@@ -1,16 +1,35 @@
-import { captureException, init } from '@sentry/angular';
-
 import type { ErrorReportPort } from './error-report';
 
-/** The error-report service through its Angular client. */
+type SentryClient = Pick<typeof import('@sentry/angular'), 'init' | 'captureException'>;
+
+/**
+ * The error-report service through its Angular client. The client weighs about as much as
+ * the rest of the start-up frame, so it loads in its own chunk once an address is set;
+ * errors raised meanwhile wait for it.
+ */
 export class SentryErrorReport implements ErrorReportPort {
-  init(address: string): void {
-    // No default integrations: their breadcrumbs and request data would carry page addresses
-    // (recovery and sign-in tokens) and console lines; a report carries the error only.
-    init({ dsn: address, defaultIntegrations: false });
+  private client: SentryClient | null = null;
+  private waiting: unknown[] = [];
+
+  constructor(private readonly load: () => Promise<SentryClient> = () => import('@sentry/angular')) {}
+
+  init(address: string): Promise<void> {
+    return this.load().then((client) => {
+      // No default integrations: their breadcrumbs and request data would carry page addresses
+      // (recovery and sign-in tokens) and console lines; a report carries the error only.
+      client.init({ dsn: address, defaultIntegrations: false });
+      this.client = client;
+      const waiting = this.waiting;
+      this.waiting = [];
+      waiting.forEach((error) => client.captureException(error));
+    });
   }
 
   report(error: unknown): void {
-    captureException(error);
+    if (this.client) {
+      this.client.captureException(error);
+    } else {
+      this.waiting.push(error);
+    }
   }
 }
