@@ -1,21 +1,25 @@
 import { creationTime } from './clock';
 
 describe('creationTime', () => {
+  // The clock's memory lives for the whole run, as in the client: start each case past it.
+  const aheadOfEveryEarlierId = () => creationTime() + 1_000_000;
+
   afterEach(() => {
     vi.useRealTimers();
   });
 
   it('gives the clock in milliseconds since the epoch when time has moved on', () => {
+    const start = aheadOfEveryEarlierId();
     vi.useFakeTimers();
-    vi.setSystemTime(new Date('2030-05-04T12:00:00.000Z'));
-    expect(creationTime()).toBe(Date.UTC(2030, 4, 4, 12));
-    vi.setSystemTime(new Date('2030-05-04T12:00:01.000Z'));
-    expect(creationTime()).toBe(Date.UTC(2030, 4, 4, 12, 0, 1));
+    vi.setSystemTime(start);
+    expect(creationTime()).toBe(start);
+    vi.setSystemTime(start + 1000);
+    expect(creationTime()).toBe(start + 1000);
   });
 
   it('never repeats within the same millisecond, nor when the clock goes back', () => {
+    const now = aheadOfEveryEarlierId();
     vi.useFakeTimers();
-    const now = Date.UTC(2031, 0, 1);
     vi.setSystemTime(now);
     const first = creationTime();
     const second = creationTime();
