@@ -31,7 +31,9 @@ async function open(url: string): Promise<HTMLElement> {
         { path: 'notre-carte/:slug', component: PageComponent },
         { path: 'notre-carte/:slug/:product', component: PageComponent },
       ]),
-      provideMockStore({ initialState: { catalog: { category: { items: CATEGORIES, pending: false, errors: null } } } }),
+      provideMockStore({
+        initialState: { catalog: { category: { items: CATEGORIES, pending: false, errors: null } } },
+      }),
       { provide: ProductService, useValue: fakeProducts },
     ],
   });

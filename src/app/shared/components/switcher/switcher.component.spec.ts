@@ -23,7 +23,9 @@ describe('SwitcherComponent', () => {
 
   const box = (): HTMLInputElement | null => (fixture.nativeElement as HTMLElement).querySelector('input');
   const labels = (): string[] =>
-    [...(fixture.nativeElement as HTMLElement).querySelectorAll('.switcher__option')].map((el) => el.textContent!.trim());
+    [...(fixture.nativeElement as HTMLElement).querySelectorAll('.switcher__option')].map((el) =>
+      el.textContent!.trim(),
+    );
   const click = (): void => {
     box()!.click();
     fixture.detectChanges();

@@ -153,6 +153,12 @@ describe('CategoriesContainer', () => {
     expect(errors).toEqual([]);
   });
 
+  it.each(['Enter', ' '])('takes the key %j on the tile as a click', async (key) => {
+    await open();
+    tile().dispatchEvent(new KeyboardEvent('keydown', { key }));
+    expect(cartActions().map((action) => action.type)).toEqual(['[Cart] Load cart', '[Cart] SelectAddress']);
+  });
+
   it.each([
     ['the default address when the order address is gone', [A71, A72].slice(1), A72, fromAddress(A72)],
     ['no place without a default address', [A71].slice(1), null, null],

@@ -15,7 +15,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { ToastrService } from 'ngx-toastr';
-import { filter, fromEvent, merge, withLatestFrom } from 'rxjs';
+import { filter, fromEvent, merge, tap, withLatestFrom } from 'rxjs';
 
 import type { Address } from '../../../../core/models/account.models';
 import type { Order } from '../../../../core/models/order.models';
@@ -90,8 +90,12 @@ export class CategoriesContainer implements OnInit, AfterViewInit {
   ngAfterViewInit(): void {
     const tile = this.lastOrder?.nativeElement;
     if (!tile) return;
-    const enter = fromEvent<KeyboardEvent>(tile, 'keydown').pipe(filter((event) => event.key === 'Enter'));
-    merge(fromEvent(tile, 'click'), enter)
+    // The tile acts as a button, so the keys of a button work on it too.
+    const keys = fromEvent<KeyboardEvent>(tile, 'keydown').pipe(
+      filter((event) => event.key === 'Enter' || event.key === ' '),
+      tap((event) => event.preventDefault()),
+    );
+    merge(fromEvent(tile, 'click'), keys)
       .pipe(
         withLatestFrom(
           this.getIsLogged(),
@@ -124,9 +128,12 @@ export class CategoriesContainer implements OnInit, AfterViewInit {
       this.toastr.error(LAST_ORDER_BROKEN);
       return;
     }
+    // The cart takes over the order first; the place is a choice of this screen, made after.
+    /* eslint-disable @ngrx/avoid-dispatching-multiple-actions-sequentially */
     this.store.dispatch(CartActions.LoadCart({ payload: order }));
     this.store.dispatch(
       CartActions.SelectAddress({ payload: fromAddress(lastOrderAddress(order, addresses, defaultAddress)) }),
     );
+    /* eslint-enable @ngrx/avoid-dispatching-multiple-actions-sequentially */
   }
 }

@@ -79,9 +79,12 @@ export class CategoryContainer implements OnInit {
   ngOnInit(): void {
     this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       if (isPlatformServer(this.platformId)) {
+        // Three independent loads, which the server-side render needs in this order.
+        /* eslint-disable @ngrx/avoid-dispatching-multiple-actions-sequentially */
         this.store.dispatch(ProductActions.ProductAttempt());
         this.store.dispatch(CategoryActions.CategoryAttempt());
         this.store.dispatch(FilterActions.FilterAttempt());
+        /* eslint-enable @ngrx/avoid-dispatching-multiple-actions-sequentially */
       }
       const slug = params.get('slug') ?? '';
       this.slug = slug;

@@ -10,6 +10,7 @@ import {
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { ToastrService } from 'ngx-toastr';
@@ -43,7 +44,11 @@ import { FilterSelectors } from '../../store/selectors/filter.selectors';
 import { addedMessage } from '../category/category.container';
 
 /** The allergen filter entries, marked for what the variant holds (a menu: any dish of its parts). */
-export function markAllergens(entries: readonly CatalogFilter[], key: string, variant: ProductVariant): CatalogFilter[] {
+export function markAllergens(
+  entries: readonly CatalogFilter[],
+  key: string,
+  variant: ProductVariant,
+): CatalogFilter[] {
   const held = new Set((getFilters(key, variant).allergens ?? []).map((entry) => entry.label));
   return entries.map((entry) => ({ ...entry, selected: held.has(entry.label) }));
 }
@@ -70,6 +75,7 @@ export class ProductContainer implements OnInit {
   private readonly changes = inject(ChangeDetectorRef);
   private readonly platformId = inject(PLATFORM_ID);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly sanitizer = inject(DomSanitizer);
 
   product: Product | null = null;
   switcher: string | null = null;
@@ -82,6 +88,7 @@ export class ProductContainer implements OnInit {
 
   private categorySlug = '';
   private productSlug = '';
+  private offer?: { url: string; safe: SafeResourceUrl };
 
   @ViewChild('dishComposer') dishComposerModal?: DishComposerModalComponent;
   @ViewChild('menuComposer') menuComposerModal?: MenuComposerModalComponent;
@@ -99,9 +106,12 @@ export class ProductContainer implements OnInit {
 
   ngOnInit(): void {
     if (isPlatformServer(this.platformId)) {
+      // Three independent loads, which the server-side render needs in this order.
+      /* eslint-disable @ngrx/avoid-dispatching-multiple-actions-sequentially */
       this.store.dispatch(ProductActions.ProductAttempt());
       this.store.dispatch(FilterActions.FilterAttempt());
       this.store.dispatch(CategoryActions.CategoryAttempt());
+      /* eslint-enable @ngrx/avoid-dispatching-multiple-actions-sequentially */
     }
     this.route.paramMap
       .pipe(
@@ -131,7 +141,11 @@ export class ProductContainer implements OnInit {
     const variant = this.product[key];
     this.orderable = isOrderableInMode(variant, this.cartMode);
     this.allergen$ = variant
-      ? this.store.select(FilterSelectors.getAllergenFilters).pipe(map((entries) => markAllergens(entries, key, variant)))
+      ? this.store
+          .select(FilterSelectors.getAllergenFilters)
+          // The mark depends on the chosen variant, which lives in this page only.
+          // eslint-disable-next-line @ngrx/avoid-mapping-selectors
+          .pipe(map((entries) => markAllergens(entries, key, variant)))
       : undefined;
   }
 
@@ -168,6 +182,19 @@ export class ProductContainer implements OnInit {
     // Server slugs stay inside their own path segment.
     const product = this.variant?.slug ?? this.productSlug;
     return `${environment.SITE_URL}/notre-carte/${encodeURIComponent(this.categorySlug)}/${encodeURIComponent(product)}`;
+  }
+
+  /**
+   * The offer's `<link href>` counts as a resource address to the sanitizer. What is trusted
+   * here is the site setting followed by two encoded path segments, nothing a slug can widen.
+   */
+  offerURL(): SafeResourceUrl {
+    const url = this.productURL();
+    // One value per address, so that each redraw sees the same binding.
+    if (!this.offer || this.offer.url !== url) {
+      this.offer = { url, safe: this.sanitizer.bypassSecurityTrustResourceUrl(url) };
+    }
+    return this.offer.safe;
   }
 
   offerPrice(cents: number | null | undefined): string {
