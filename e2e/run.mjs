@@ -40,7 +40,12 @@ const apiUrl = `http://127.0.0.1:${API_PORT}`;
 writeEnvFile(envFile, localSettings({ apiUrl, siteUrl }));
 
 const standin = createStandin({ port: API_PORT });
-const app = createStaticServer({ root: appDir, envFile, port: APP_PORT });
+const app = createStaticServer({
+  root: appDir,
+  envFile,
+  fixtureRoot: join(root, 'standin/public'),
+  port: APP_PORT,
+});
 try {
   await standin.listen();
   await app.listen();

@@ -21,11 +21,20 @@ const TYPES = {
   '.map': 'application/json; charset=utf-8',
 };
 
+/** The file under `base` that `path` names, or null when the path leaves `base`. */
+function fileUnder(base, path) {
+  const file = normalize(join(base, path));
+  return file === base || file.startsWith(base.endsWith(sep) ? base : base + sep) ? file : null;
+}
+
+const isFile = (file) => file !== null && existsSync(file) && statSync(file).isFile();
+
 /**
  * Serves the built client with SPA fallback. env.js is read from `envFile` at every request,
- * so a changed setting takes effect at the next page load, without a rebuild.
+ * so a changed setting takes effect at the next page load, without a rebuild. Files missing
+ * from the build are looked up in `fixtureRoot` (the stand-in's product pictures).
  */
-export function createStaticServer({ root, envFile, port = 4300, host = '127.0.0.1' }) {
+export function createStaticServer({ root, envFile, fixtureRoot, port = 4300, host = '127.0.0.1' }) {
   const index = join(root, 'index.html');
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url, 'http://static').pathname);
@@ -38,12 +47,14 @@ export function createStaticServer({ root, envFile, port = 4300, host = '127.0.0
       res.end(readFileSync(envFile));
       return;
     }
-    const file = normalize(join(root, path));
-    if (file !== root && !file.startsWith(root.endsWith(sep) ? root : root + sep)) {
+    const built = fileUnder(root, path);
+    if (built === null) {
       res.writeHead(403).end();
       return;
     }
-    if (existsSync(file) && statSync(file).isFile()) {
+    const fixture = fixtureRoot ? fileUnder(fixtureRoot, path) : null;
+    const file = isFile(built) ? built : isFile(fixture) ? fixture : null;
+    if (file) {
       res.writeHead(200, {
         'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
         'Cache-Control': 'no-cache',

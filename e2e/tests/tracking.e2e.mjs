@@ -1,7 +1,7 @@
 // Consent-driven tracking as a visitor's browser lives it: only accepted vendors report page views,
 // and no recorded address carries a secret. Outside hosts are aborted by the harness throughout.
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
+import { after, test } from 'node:test';
 
 import { useBrowser } from '../lib/harness.mjs';
 import { readEnvFile, writeEnvFile } from '../lib/settings.mjs';
@@ -12,8 +12,6 @@ const original = envFile ? readEnvFile(envFile) : null;
 const SECRET_PARAMS = ['recuperation', 'verification', 'access_token', 'email', 'apple_id', 'parrain', 'axeptio_token'];
 
 after(() => original && writeEnvFile(envFile, original));
-// Catalogue and home pictures the stand-in names but the build does not ship are not this file's concern.
-beforeEach(() => h.allowConsoleError(/status of 404 \(Not Found\) \(http:\/\/127\.0\.0\.1:\d+\/assets\/(img|svg)\//));
 
 /** Runs the next page loads with `settings` over the local ones. */
 function withSettings(settings) {
