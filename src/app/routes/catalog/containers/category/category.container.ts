@@ -1,43 +1,18 @@
 import { isPlatformServer } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  OnInit,
-  PLATFORM_ID,
-  ViewChild,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, PLATFORM_ID, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { Store } from '@ngrx/store';
-import { ToastrService } from 'ngx-toastr';
 import { EMPTY, Observable, of } from 'rxjs';
 
-import type {
-  Category,
-  ConfiguredDish,
-  ConfiguredMenu,
-  Dish,
-  Product,
-  ProductType,
-} from '../../../../core/models/catalog.models';
+import type { Category, Product } from '../../../../core/models/catalog.models';
 import { isProductIsOnTimetableRange } from '../../../../shared/helpers/products';
 import { ProductService } from '../../../../shared/services/product.service';
 import { ReferencementService } from '../../../../shared/services/referencement.service';
-import { CartActions } from '../../../cart/store/actions/cart.actions';
-import { DishComposerModalComponent } from '../../components/dish-composer-modal/dish-composer-modal.component';
-import { MenuComposerModalComponent } from '../../components/menu-composer-modal/menu-composer-modal.component';
 import { CategoryActions } from '../../store/actions/category.actions';
 import { FilterActions } from '../../store/actions/filter.actions';
 import { ProductActions } from '../../store/actions/product.actions';
 import { CategorySelectors } from '../../store/selectors/category.selectors';
-
-/** "Le produit a été ajouté au panier" or "Le menu a été ajouté au panier". */
-export function addedMessage(type: ProductType): string {
-  return 'Le ' + (type === 'menu' ? 'menu' : 'produit') + ' a été ajouté au panier';
-}
+import { ProductOrderScreen } from '../product-order-screen';
 
 /** Empty tiles that bring the header tile and the products to full rows of three. */
 export function fillerCount(products: number): number {
@@ -57,13 +32,10 @@ export function fillerColour(category: Category, products: number, i: number): s
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class CategoryContainer implements OnInit {
-  private readonly store = inject(Store);
+export class CategoryContainer extends ProductOrderScreen implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly products = inject(ProductService);
   private readonly referencement = inject(ReferencementService);
-  private readonly toastr = inject(ToastrService);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly platformId = inject(PLATFORM_ID);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -71,20 +43,14 @@ export class CategoryContainer implements OnInit {
   slug: string | null = null;
   products$: Observable<Product[]> = EMPTY;
   category$: Observable<Category | undefined> = of(undefined);
-  selectedProduct: Product | null = null;
-
-  @ViewChild('dishComposer') dishComposerModal?: DishComposerModalComponent;
-  @ViewChild('menuComposer') menuComposerModal?: MenuComposerModalComponent;
 
   ngOnInit(): void {
     this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       if (isPlatformServer(this.platformId)) {
         // Three independent loads, which the server-side render needs in this order.
-        /* eslint-disable @ngrx/avoid-dispatching-multiple-actions-sequentially */
         this.store.dispatch(ProductActions.ProductAttempt());
         this.store.dispatch(CategoryActions.CategoryAttempt());
         this.store.dispatch(FilterActions.FilterAttempt());
-        /* eslint-enable @ngrx/avoid-dispatching-multiple-actions-sequentially */
       }
       const slug = params.get('slug') ?? '';
       this.slug = slug;
@@ -116,28 +82,6 @@ export class CategoryContainer implements OnInit {
   }
 
   order(product: Product, key: string): void {
-    // Drawing without, then with the product builds composers that hold none of an earlier order.
-    this.selectedProduct = null;
-    this.changes.detectChanges();
-    this.selectedProduct = product;
-    this.changes.detectChanges();
-    if (key === 'menu') {
-      this.menuComposerModal?.show();
-      return;
-    }
-    const variant = product[key] as Dish | undefined;
-    if (!variant) return;
-    if (!variant.options || variant.options.length === 0) {
-      this.addToCart('dish', variant);
-    } else {
-      this.dishComposerModal?.show();
-    }
-  }
-
-  addToCart(type: ProductType, record: Dish | ConfiguredDish | ConfiguredMenu): void {
-    this.toastr.success(addedMessage(type));
-    this.store.dispatch(CartActions.AddItem({ payload: { ...record, qty: 1, type } }));
-    if (type === 'dish') this.dishComposerModal?.hide();
-    else this.menuComposerModal?.hide();
+    this.orderVariant(product, key);
   }
 }

@@ -1,39 +1,21 @@
 import { isPlatformServer } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  OnInit,
-  PLATFORM_ID,
-  ViewChild,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, PLATFORM_ID, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
-import { Store } from '@ngrx/store';
-import { ToastrService } from 'ngx-toastr';
 import { Observable, map, of, switchMap, tap } from 'rxjs';
 
 import type {
   Allergen,
   CatalogFilter,
   Category,
-  ConfiguredDish,
-  ConfiguredMenu,
-  Dish,
   Product,
-  ProductType,
   ProductVariant,
 } from '../../../../core/models/catalog.models';
 import { environment } from '../../../../../environments/environment';
 import { ProductService } from '../../../../shared/services/product.service';
 import { ReferencementService } from '../../../../shared/services/referencement.service';
-import { CartActions } from '../../../cart/store/actions/cart.actions';
 import { InfoSelectors } from '../../../cart/store/selectors/info.selectors';
-import { DishComposerModalComponent } from '../../components/dish-composer-modal/dish-composer-modal.component';
-import { MenuComposerModalComponent } from '../../components/menu-composer-modal/menu-composer-modal.component';
 import { isOrderableInMode } from '../../components/product-item/product-item.component';
 import { getFilters } from '../../mappers/filterable.mapper';
 import { CategoryActions } from '../../store/actions/category.actions';
@@ -41,7 +23,7 @@ import { FilterActions } from '../../store/actions/filter.actions';
 import { ProductActions } from '../../store/actions/product.actions';
 import { CategorySelectors } from '../../store/selectors/category.selectors';
 import { FilterSelectors } from '../../store/selectors/filter.selectors';
-import { addedMessage } from '../category/category.container';
+import { ProductOrderScreen } from '../product-order-screen';
 
 /** The allergen filter entries, marked for what the variant holds (a menu: any dish of its parts). */
 export function markAllergens(
@@ -66,13 +48,10 @@ export function offerPrice(cents: number | null | undefined): string {
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class ProductContainer implements OnInit {
-  private readonly store = inject(Store);
+export class ProductContainer extends ProductOrderScreen implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly products = inject(ProductService);
   private readonly referencement = inject(ReferencementService);
-  private readonly toastr = inject(ToastrService);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly platformId = inject(PLATFORM_ID);
   private readonly destroyRef = inject(DestroyRef);
   private readonly sanitizer = inject(DomSanitizer);
@@ -84,16 +63,13 @@ export class ProductContainer implements OnInit {
   category$: Observable<Category | undefined> = of(undefined);
   allergens?: Allergen[];
   allergen$?: Observable<CatalogFilter[]>;
-  modalProduct: Product | null = null;
 
   private categorySlug = '';
   private productSlug = '';
   private offer?: { url: string; safe: SafeResourceUrl };
 
-  @ViewChild('dishComposer') dishComposerModal?: DishComposerModalComponent;
-  @ViewChild('menuComposer') menuComposerModal?: MenuComposerModalComponent;
-
   constructor() {
+    super();
     this.store
       .select(InfoSelectors.getMode)
       .pipe(takeUntilDestroyed())
@@ -107,11 +83,9 @@ export class ProductContainer implements OnInit {
   ngOnInit(): void {
     if (isPlatformServer(this.platformId)) {
       // Three independent loads, which the server-side render needs in this order.
-      /* eslint-disable @ngrx/avoid-dispatching-multiple-actions-sequentially */
       this.store.dispatch(ProductActions.ProductAttempt());
       this.store.dispatch(FilterActions.FilterAttempt());
       this.store.dispatch(CategoryActions.CategoryAttempt());
-      /* eslint-enable @ngrx/avoid-dispatching-multiple-actions-sequentially */
     }
     this.route.paramMap
       .pipe(
@@ -144,7 +118,7 @@ export class ProductContainer implements OnInit {
       ? this.store
           .select(FilterSelectors.getAllergenFilters)
           // The mark depends on the chosen variant, which lives in this page only.
-          // eslint-disable-next-line @ngrx/avoid-mapping-selectors
+
           .pipe(map((entries) => markAllergens(entries, key, variant)))
       : undefined;
   }
@@ -153,29 +127,7 @@ export class ProductContainer implements OnInit {
     const product = this.product;
     const key = this.switcher;
     if (!product || !key) return;
-    // Drawing without, then with the product builds composers that hold none of an earlier order.
-    this.modalProduct = null;
-    this.changes.detectChanges();
-    this.modalProduct = product;
-    this.changes.detectChanges();
-    if (key === 'menu') {
-      this.menuComposerModal?.show();
-      return;
-    }
-    const variant = product[key] as Dish | undefined;
-    if (!variant) return;
-    if (!variant.options || variant.options.length === 0) {
-      this.addToCart('dish', variant);
-    } else {
-      this.dishComposerModal?.show();
-    }
-  }
-
-  addToCart(type: ProductType, record: Dish | ConfiguredDish | ConfiguredMenu): void {
-    this.toastr.success(addedMessage(type));
-    this.store.dispatch(CartActions.AddItem({ payload: { ...record, qty: 1, type } }));
-    if (type === 'dish') this.dishComposerModal?.hide();
-    else this.menuComposerModal?.hide();
+    this.orderVariant(product, key);
   }
 
   productURL(): string {
