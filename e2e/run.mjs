@@ -71,6 +71,7 @@ const runner = spawn(process.execPath, ['--test', '--test-concurrency=1', '--tes
     E2E_BASE_URL: siteUrl,
     E2E_API_URL: apiUrl,
     E2E_ENV_FILE: envFile,
+    E2E_APP_DIR: appDir,
     TZ: 'Europe/Paris',
   },
 });

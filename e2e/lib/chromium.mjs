@@ -29,6 +29,9 @@ export function findChromium(env = process.env, { debianPath = '/usr/bin/chromiu
   return found;
 }
 
+/** Chromium refuses to start as root with its sandbox on; for any other user it stays on. */
+export const runsAsRoot = (uid = process.getuid?.()) => uid === 0;
+
 // Without the background-networking flags Chromium keeps calling out to Google's hosts.
 // Every name but loopback fails to resolve, so nothing can leave the machine even unrouted.
 export const CHROMIUM_ARGS = [

@@ -2,7 +2,7 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium } from 'playwright-core';
 
 import { makeToken } from '../../standin/lib/jwt.mjs';
-import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import { CHROMIUM_ARGS, findChromium, runsAsRoot } from './chromium.mjs';
 import { standinClient } from './standin.mjs';
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -50,7 +50,13 @@ export function useBrowser() {
   let seedCount = 0;
 
   before(async () => {
-    browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+    // Playwright turns the sandbox off for every user unless asked; only root needs it off.
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: CHROMIUM_ARGS,
+      chromiumSandbox: !runsAsRoot(),
+    });
   });
   after(async () => browser?.close());
 

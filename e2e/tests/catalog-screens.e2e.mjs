@@ -182,6 +182,8 @@ test('a dish with options opens its composer from its tile; confirming adds it w
   await dialog.waitFor();
   assert.deepEqual(await cartItems(), []);
   await dialog.getByRole('button', { name: /Pain complet/ }).click();
+  // 8,50 € for the dish, 0,50 € for this bread.
+  await dialog.locator('.total', { hasText: `Total 9,00${NBSP}€` }).waitFor();
   await dialog.getByRole('button', { name: 'Suivant' }).click();
   await dialog.getByRole('button', { name: 'Confirmer' }).click();
   await toast('Le produit a été ajouté au panier').first().waitFor();
@@ -190,8 +192,12 @@ test('a dish with options opens its composer from its tile; confirming adds it w
   const line = cart.info.items.find((item) => item.name === 'Le Classique');
   assert.equal(line.type, 'dish');
   assert.equal(line.qty, 1);
-  const bread = line.options.flatMap((option) => option.values).find((value) => value.name === 'Pain complet');
-  assert.equal(bread?.qty, 1);
+  assert.equal(line.price, 850);
+  const chosen = line.options
+    .flatMap((option) => option.values)
+    .filter((value) => value.qty)
+    .map((value) => ({ name: value.name, qty: value.qty, price: value.price }));
+  assert.deepEqual(chosen, [{ name: 'Pain complet', qty: 1, price: 50 }]);
 });
 
 test('a menu asks for its required parts before it reaches the cart', async () => {

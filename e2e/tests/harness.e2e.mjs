@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { findChromium } from '../lib/chromium.mjs';
+import { findChromium, runsAsRoot } from '../lib/chromium.mjs';
 import { isLoopback, problemsOf, useBrowser } from '../lib/harness.mjs';
 import { assertNoRequest, assertRequest } from '../lib/requests.mjs';
 import { standinClient } from '../lib/standin.mjs';
@@ -78,6 +78,14 @@ describe('browser lookup and network fence', () => {
       /CHROME_PATH .*apt-get install chromium/,
     );
   });
+
+  for (const [uid, expected] of [
+    [0, true],
+    [1000, false],
+  ]) {
+    test(`uid ${uid} ${expected ? 'turns the sandbox off' : 'keeps the sandbox on'}`, () =>
+      assert.equal(runsAsRoot(uid), expected));
+  }
 
   for (const [host, expected] of [
     ['127.0.0.1', true],

@@ -1,5 +1,7 @@
 // The REST base comes from the served env.js: changing the file moves the requests, without a rebuild.
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, test } from 'node:test';
 
 import { createStandin } from '../../standin/server.mjs';
@@ -12,6 +14,22 @@ const envFile = process.env.E2E_ENV_FILE;
 const original = envFile ? readEnvFile(envFile) : null;
 
 after(() => original && writeEnvFile(envFile, original));
+
+test('the built bundle holds no REST base: only env.js names the stand-in', () => {
+  const appDir = process.env.E2E_APP_DIR;
+  assert.ok(appDir, 'E2E_APP_DIR is not set: run through e2e/run.mjs');
+  // The running stand-in, and the local default of www/env.js when the run uses other ports.
+  const hosts = [...new Set([new URL(h.standin.url).host, '127.0.0.1:4310'])];
+  const built = readdirSync(appDir, { recursive: true })
+    .map(String)
+    .filter((file) => /\.(js|mjs|html|css|json)$/.test(file) && file !== 'env.js');
+  assert.ok(built.includes('index.html') && built.some((file) => /^main-.*\.js$/.test(file)), 'no built client read');
+  const naming = built.filter((file) => {
+    const text = readFileSync(join(appDir, file), 'utf8');
+    return hosts.some((host) => text.includes(host));
+  });
+  assert.deepEqual(naming, [], `built files naming ${hosts.join(' or ')}`);
+});
 
 test('REST requests reach the API_URL of env.js', async () => {
   await h.open('/');

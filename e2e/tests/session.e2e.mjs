@@ -55,6 +55,40 @@ test('signed in with an unexpired token, the sign-in page leads to /', async () 
   await waitForPath('/');
 });
 
+test('a page load within the persistence window keeps the session status the client wrote', async () => {
+  const token = await h.seedSession({ rememberMe: true });
+  await h.open('/');
+  // The root component's start-up write: from here on local storage holds what the client wrote.
+  await h.waitForStorage('expiresAt');
+  await h.page.reload();
+  await h.page.waitForSelector('app-root', { state: 'attached' });
+  await h.page.waitForSelector('app-layout');
+  // Stored for its expiry only, so without its signature.
+  const stored = `${token.split('.').slice(0, 2).join('.')}.`;
+  assert.deepEqual(await h.persisted('auth'), { status: { access_token: stored, user: null, remember_me: true } });
+  // The kept token still counts as signed in: the sign-in page sends the customer away.
+  await h.open('/authentification');
+  await waitForPath('/');
+});
+
+test('the category list sets the page title, description and keywords', async () => {
+  const title = 'Mordanto : découvrez tous nos délicieux hamburgers';
+  await h.open('/notre-carte');
+  try {
+    await h.page.waitForFunction((expected) => document.title === expected, title, { timeout: 5000 });
+  } catch {
+    throw new Error(`Expected the title ${JSON.stringify(title)}; it is ${JSON.stringify(await h.page.title())}`);
+  }
+  assert.equal(
+    await h.page.locator('meta[name=description]').getAttribute('content'),
+    'Découvrez l\u2019ensemble des menus proposés par Mordanto et faites-vous livrer un délicieux hamburger à domicile ou sur votre lieu de travail.',
+  );
+  assert.equal(
+    await h.page.locator('meta[name=keywords]').getAttribute('content'),
+    'hamburger, burger, commande burger',
+  );
+});
+
 test('the game page stands alone at /instant-gagnant and inside the layout at /jeu/instant-gagnant', async () => {
   await h.open('/instant-gagnant');
   await h.page.waitForSelector('app-instant-win-page');

@@ -59,6 +59,7 @@ describe('envelopes and CORS', () => {
     assert.equal(res.headers.get('access-control-allow-credentials'), 'true');
     assert.equal(res.headers.get('access-control-allow-methods'), 'GET,POST,PUT,DELETE,OPTIONS');
     assert.equal(res.headers.get('access-control-allow-headers'), 'Content-Type');
+    assert.equal(res.headers.get('access-control-allow-headers'), 'Content-Type');
     assert.match(res.headers.get('vary'), /Origin/);
   });
 

@@ -81,3 +81,14 @@ test('within the window the persisted cart is restored and survives a reload', a
   await h.page.waitForFunction(() => Number(localStorage.getItem('expiresAt')) > Date.now() + 60_000);
   assert.deepEqual(cartNames(await h.persisted('cart')), ['Frites']);
 });
+
+for (const path of ['/', '/update']) {
+  test(`on ${path} the root element holds the cart panel, then the route outlet`, async () => {
+    await h.open(path);
+    await h.page.waitForSelector(path === '/' ? 'app-layout' : 'app-update', { state: 'attached' });
+    const children = await h.page.evaluate(() =>
+      [...document.querySelector('app-root').children].map((child) => child.localName),
+    );
+    assert.deepEqual(children.slice(0, 2), ['app-cart', 'router-outlet'], `app-root holds ${children.join(', ')}`);
+  });
+}

@@ -95,6 +95,16 @@ describe('CheckVersionGuard', () => {
     TestBed.inject(HttpTestingController).expectNone(() => true);
   });
 
+  it('lets the app in, asking nothing, when the app cannot tell its version', async () => {
+    const bridge = new FakePhoneBridge({ platform: 'android' });
+    vi.spyOn(bridge, 'appVersion').mockRejectedValue(new Error('plugin missing'));
+    setUp(bridge);
+    const decision = answer(TestBed.inject(CheckVersionGuard).canActivate());
+    bridge.fireDeviceReady();
+    expect(await decision).toBe(true);
+    TestBed.inject(HttpTestingController).verify();
+  });
+
   it('lets the app in on a network failure', async () => {
     const bridge = new FakePhoneBridge({ platform: 'android', appVersion: '3.2.1' });
     setUp(bridge);

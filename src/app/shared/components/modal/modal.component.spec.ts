@@ -124,6 +124,15 @@ describe('ModalComponent', () => {
     expect(displayedWhenTold).toEqual([false]);
   });
 
+  it('shows the footer content again at the next showing', () => {
+    show();
+    service.hide('filters');
+    fixture.detectChanges();
+    expect(root.querySelector('.footer-button')).toBeNull();
+    show();
+    expect(root.querySelector('.modal-footer .footer-button')?.textContent).toBe('Fermer');
+  });
+
   it('rebuilds the body at every showing', () => {
     show();
     expect(bodyBuilds).toBe(1);

@@ -401,6 +401,38 @@ describe('modals and toasts after address and card outcomes', () => {
     expect(log).toEqual([action.type, ...expected]);
   });
 
+  it.each<[string, Action, string[]]>([
+    [
+      'a deleted address',
+      AddressActions.DeleteAddressSuccess({ payload: { data: address(1) } }),
+      ['toast success Votre adresse a bien été supprimée.'],
+    ],
+    [
+      'a deleted card',
+      CardActions.DeleteCardSuccess({ payload: { data: card(1) } }),
+      ['toast success Votre carte bancaire a bien été supprimée.'],
+    ],
+    ['a stored address', AddressActions.StoreAddressSuccess({ payload: { data: address(1) } }), []],
+  ])('%s with its screen gone still says what it must, and the next one too', (_name, action, expected) => {
+    const { store } = setUp();
+    store.dispatch(action);
+    store.dispatch(action);
+    expect(log).toEqual([action.type, ...expected, action.type, ...expected]);
+  });
+
+  it('a place with no address screen shown passes, and a later one still closes the search', () => {
+    const { store } = setUp();
+    const chosen = GoogleAddressActions.GooglePlaceSuccess({ payload: place });
+    store.dispatch(chosen);
+    TestBed.inject(ModalService).register('account-search-address', {
+      shown: true,
+      show: () => log.push('show account-search-address'),
+      hide: () => log.push('hide account-search-address'),
+    });
+    store.dispatch(chosen);
+    expect(log).toEqual([chosen.type, chosen.type, 'hide account-search-address']);
+  });
+
   it.each<[string, Action, string]>([
     ['address', AddressActions.DeleteAddressAttempt({ payload: address(1) }), '/addresses/1'],
     ['card', CardActions.DeleteCardAttempt({ payload: card(1) }), '/cards/1'],

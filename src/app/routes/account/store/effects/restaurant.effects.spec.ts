@@ -86,6 +86,24 @@ describe('RestaurantEffects', () => {
     expect(success).toHaveBeenCalledWith('Votre restaurant par défaut a bien été changé.');
   });
 
+  it('follows only the newest default change, and keeps serving after a refused one', async () => {
+    store.dispatch(RestaurantActions.ListRestaurantAttempt());
+    http.expectOne(`${API}/restaurants`).flush({ success: { data: [R1, R2] } });
+
+    store.dispatch(RestaurantActions.UpdateDefaultRestaurantAttempt({ payload: { id: 1 } }));
+    store.dispatch(RestaurantActions.UpdateDefaultRestaurantAttempt({ payload: { id: 2 } }));
+    const [stale, fresh] = http.match(`${API}/profile/restaurant`);
+    expect(stale.cancelled).toBe(true);
+    fresh.flush({ error: { message: ['Refusé'] } }, { status: 422, statusText: 'Unprocessable Entity' });
+
+    store.dispatch(RestaurantActions.UpdateDefaultRestaurantAttempt({ payload: { id: 2 } }));
+    http.expectOne(`${API}/profile/restaurant`).flush({ success: { data: { ...R2, is_default: true } } });
+    const state = await slice();
+    expect([state.entities[1]?.is_default, state.entities[2]?.is_default]).toEqual([false, true]);
+    expect(state.pending).toBe(false);
+    expect(success).toHaveBeenCalledTimes(1);
+  });
+
   it('shows no toast when the default change fails', async () => {
     store.dispatch(RestaurantActions.UpdateDefaultRestaurantAttempt({ payload: { id: 2 } }));
     http

@@ -21,8 +21,8 @@ export class RestaurantEffects {
       switchMap(() =>
         this.restaurants.fetch().pipe(
           map((reply) => RestaurantActions.ListRestaurantSuccess({ payload: reply.success })),
-          catchError((error: { error?: unknown }) =>
-            of(RestaurantActions.ListRestaurantFailure({ payload: error.error })),
+          catchError((error: { error?: unknown } | null) =>
+            of(RestaurantActions.ListRestaurantFailure({ payload: error?.error })),
           ),
         ),
       ),
@@ -35,8 +35,8 @@ export class RestaurantEffects {
       switchMap(({ payload }) =>
         this.restaurants.updateDefault(payload).pipe(
           map((reply) => RestaurantActions.UpdateDefaultRestaurantSuccess({ payload: reply.success })),
-          catchError((error: { error?: unknown }) =>
-            of(RestaurantActions.UpdateDefaultRestaurantFailure({ payload: error.error })),
+          catchError((error: { error?: unknown } | null) =>
+            of(RestaurantActions.UpdateDefaultRestaurantFailure({ payload: error?.error })),
           ),
         ),
       ),

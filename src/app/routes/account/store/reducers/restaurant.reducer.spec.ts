@@ -22,6 +22,10 @@ const defaults = (state: RestaurantState) => (state.ids as number[]).map((id) =>
 describe('restaurant list reducer', () => {
   const two = run([listed(R1, R2)]);
 
+  it('starts empty with an empty list as its table', () => {
+    expect(initialState).toEqual({ ids: [], entities: [], errors: null, pending: false });
+  });
+
   it('replaces the whole list in the reply order', () => {
     const five = run([listed(...[1, 2, 3, 4, 5].map((id) => restaurant(id)))]);
     const state = reducer(five, listed(R2, R1));

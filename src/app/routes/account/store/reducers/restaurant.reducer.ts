@@ -1,4 +1,4 @@
-import { Update, createEntityAdapter } from '@ngrx/entity';
+import { Update, createEntityAdapter, type Dictionary } from '@ngrx/entity';
 import { createReducer, on } from '@ngrx/store';
 
 import type { Restaurant } from '../../../../core/models/restaurant.models';
@@ -11,7 +11,11 @@ export type RestaurantState = EntitySlice<Restaurant>;
 // No sort comparer: `ids` keep the order of the last list reply.
 export const adapter = createEntityAdapter<Restaurant>();
 
-export const initialState: RestaurantState = adapter.getInitialState({ errors: null, pending: false });
+// The table starts as an empty list, as persisted snapshots of this key hold it before the first reply.
+export const initialState: RestaurantState = {
+  ...adapter.getInitialState({ errors: null, pending: false }),
+  entities: [] as unknown as Dictionary<Restaurant>,
+};
 
 // Neither attempts nor successes clear `errors`: the last failure stays until the next one.
 export const reducer = createReducer(

@@ -3,13 +3,118 @@ import { initialState as verifyInitial } from '../reducers/verify-mail.reducer';
 import { reducers } from '../reducers';
 import { combineReducers } from '@ngrx/store';
 import { SocialActions, LoginActions } from '../actions';
-import { SocialSelectors, StatusSelectors, VerifyMailSelectors } from './index';
+import {
+  ForgetSelectors,
+  LoginSelectors,
+  NewsletterSubscriptionSelectors,
+  RecoverySelectors,
+  RegisterSelectors,
+  ResendVerificationMailSelectors,
+  SocialSelectors,
+  StatusSelectors,
+  VerifyMailSelectors,
+} from './index';
 
 const authOf = (patch: object = {}) => ({
   auth: { ...combineReducers(reducers)(undefined, { type: '@@init' }), ...patch },
 });
 
+type Read = (state: object) => unknown;
+
 describe('auth selectors', () => {
+  // Each group must read its own sub-key: only that one is marked, every other stays initial.
+  it.each<[string, string, Read | null, Read, Read, Read]>([
+    [
+      'LoginSelectors',
+      'login',
+      LoginSelectors.loginState,
+      LoginSelectors.getLoginPending,
+      LoginSelectors.getLoginErrors,
+      LoginSelectors.authState,
+    ],
+    [
+      'RegisterSelectors',
+      'register',
+      null,
+      RegisterSelectors.getRegisterPending,
+      RegisterSelectors.getRegisterErrors,
+      RegisterSelectors.authState,
+    ],
+    [
+      'SocialSelectors',
+      'social',
+      SocialSelectors.socialState,
+      SocialSelectors.getSocialPending,
+      SocialSelectors.getSocialErrors,
+      SocialSelectors.authState,
+    ],
+    [
+      'ForgetSelectors',
+      'forget',
+      ForgetSelectors.forgetState,
+      ForgetSelectors.getForgetPending,
+      ForgetSelectors.getForgetErrors,
+      ForgetSelectors.authState,
+    ],
+    [
+      'RecoverySelectors',
+      'recovery',
+      RecoverySelectors.recoveryState,
+      RecoverySelectors.getRecoveryPending,
+      RecoverySelectors.getRecoveryErrors,
+      RecoverySelectors.authState,
+    ],
+    [
+      'NewsletterSubscriptionSelectors',
+      'newsletterSubscription',
+      NewsletterSubscriptionSelectors.newsletterSubscriptionState,
+      NewsletterSubscriptionSelectors.getNewsletterSubscriptionPending,
+      NewsletterSubscriptionSelectors.getNewsletterSubscriptionErrors,
+      NewsletterSubscriptionSelectors.authState,
+    ],
+    [
+      'ResendVerificationMailSelectors',
+      'resendVerificationMail',
+      ResendVerificationMailSelectors.resendVerificationMailState,
+      ResendVerificationMailSelectors.getResendVerificationMailPending,
+      ResendVerificationMailSelectors.getResendVerificationMailErrors,
+      ResendVerificationMailSelectors.authState,
+    ],
+    [
+      'VerifyMailSelectors',
+      'verifyMail',
+      VerifyMailSelectors.verifyMailState,
+      VerifyMailSelectors.getVerifyMailPending,
+      (state) => (VerifyMailSelectors.verifyMailState(state as never) as { errors: unknown }).errors,
+      VerifyMailSelectors.authState,
+    ],
+  ])('%s reads the %s sub-key only', (_group, key, sliceOf, pendingOf, errorsOf, authOfState) => {
+    const initial = authOf().auth as unknown as Record<string, object>;
+    const errors = { message: [key] };
+    const marked = authOf({ [key]: { ...initial[key], errors, pending: true } });
+    const others = authOf(
+      Object.fromEntries(
+        Object.keys(initial)
+          .filter((other) => other !== key && other !== 'status')
+          .map((other) => [other, { ...initial[other], errors: { message: [other] }, pending: true }]),
+      ),
+    );
+
+    expect(authOfState(marked)).toBe(marked.auth);
+    if (sliceOf) {
+      expect(sliceOf(marked)).toBe((marked.auth as unknown as Record<string, object>)[key]);
+    }
+    expect([pendingOf(marked), errorsOf(marked)]).toEqual([true, errors]);
+    expect([pendingOf(others), errorsOf(others)]).toEqual([false, null]);
+  });
+
+  it('reads the verification result', () => {
+    const initial = authOf().auth;
+    const state = authOf({ verifyMail: { ...initial.verifyMail, success: true } });
+    expect(VerifyMailSelectors.getVerifyMailSuccess(state)).toBe(true);
+    expect(VerifyMailSelectors.getVerifyMailSuccess(authOf())).toBe(false);
+  });
+
   it.each([
     [
       'one entry per field, each the whole list, in reply order',

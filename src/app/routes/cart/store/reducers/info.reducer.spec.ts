@@ -1,6 +1,7 @@
 import type { Action } from '@ngrx/store';
 
 import type { CartItem, Promotion } from '../../../../core/models/cart.models';
+import type { DishOption } from '../../../../core/models/catalog.models';
 import { OrderMode } from '../../../../shared/models/order-mode';
 import { cheddar, dish, menu, order, orderLine, R2 } from '../../testing/cart.fixtures';
 import { CartActions } from '../actions/cart.actions';
@@ -81,6 +82,24 @@ describe('info reducer: adding lines', () => {
     ],
   ])('%s', (_name, actions, expected) => {
     expect(summary(run(actions))).toEqual(expected);
+  });
+
+  it('merges a bare dish whose option and value carry no catalogue ids, and keeps a deselected value apart', () => {
+    const bare = (qty: number) =>
+      CartActions.AddItem({
+        payload: {
+          type: 'dish',
+          id: 'd1',
+          name: 'Cheese',
+          qty: 1,
+          price: 550,
+          options: [{ values: [{ name: 'Cheddar', price: 50, qty }] }] as unknown as DishOption[],
+        },
+      });
+    expect(summary(run([bare(1), bare(1), bare(0)]))).toEqual([
+      { id: 1, _id: 'd1', qty: 2 },
+      { id: 2, _id: 'd1', qty: 1 },
+    ]);
   });
 
   it('keeps every field of the added record on the new line', () => {

@@ -145,6 +145,12 @@ describe('ProductItemComponent', () => {
     expect(ordered).toEqual(['500ML']);
   });
 
+  it('keeps server slugs holding "/", "?" or "#" inside their own segments of the link', () => {
+    const tag: Category = { ...CLASSIQUES, slug: 'a/b' };
+    const { root } = mount({ dish: { ...copy(P3.dish!), slug: '../x?y#z', tags: [tag] } });
+    expect(root.querySelector('.product-item__more')!.getAttribute('href')).toBe('/notre-carte/a%2Fb/..%2Fx%3Fy%23z');
+  });
+
   it('brings "Je commande" back when switching from a variant barred in the mode to one that is not', () => {
     const product: Product = {
       dish: { ...copy(P1.dish!) },

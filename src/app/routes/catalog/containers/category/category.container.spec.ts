@@ -165,6 +165,16 @@ describe('CategoryContainer', () => {
         'Configurer votre Le Classique',
       );
       const firstElement = page().querySelector('app-dish-composer-modal');
+      const chosen = () =>
+        [...page().querySelectorAll('app-dish-composer-modal .value.selected .value-name')].map((el) =>
+          el.textContent!.trim(),
+        );
+      const wholeBread = [...page().querySelectorAll<HTMLElement>('app-dish-composer-modal .value')].find(
+        (li) => li.querySelector('.value-name')!.textContent!.trim() === 'Pain complet',
+      )!;
+      wholeBread.querySelector<HTMLButtonElement>('button')!.click();
+      harness.detectChanges();
+      expect(chosen()).toEqual(['Pain complet']);
 
       container.order(P1, 'dish');
       harness.detectChanges();
@@ -173,6 +183,7 @@ describe('CategoryContainer', () => {
       expect(firstElement).not.toBeNull();
       expect(page().contains(firstElement)).toBe(false);
       expect(page().querySelectorAll('app-dish-composer-modal')).toHaveLength(1);
+      expect(chosen()).toEqual(['Pain 5 céréales']);
       expect(addItems()).toEqual([]);
     });
   });

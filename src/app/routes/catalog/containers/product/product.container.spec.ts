@@ -165,6 +165,31 @@ describe('ProductContainer', () => {
       expect(addItems()).toEqual([]);
     });
 
+    it('starts a second order with a fresh composer, without the first choices', async () => {
+      await open('/classiques/le-classique');
+      const breads = () =>
+        Object.fromEntries(
+          [...page().querySelectorAll('app-dish-composer-modal .value')].map((li) => [
+            li.querySelector('.value-name')!.textContent!.trim(),
+            li.classList.contains('selected'),
+          ]),
+        );
+      orderButton()!.click();
+      harness.detectChanges();
+      [...page().querySelectorAll<HTMLElement>('app-dish-composer-modal .value')]
+        .find((li) => li.querySelector('.value-name')!.textContent!.trim() === 'Pain complet')!
+        .querySelector<HTMLButtonElement>('button')!
+        .click();
+      harness.detectChanges();
+      expect(breads()).toMatchObject({ 'Pain complet': true, 'Pain 5 céréales': false });
+
+      orderButton()!.click();
+      harness.detectChanges();
+      expect(page().querySelectorAll('app-dish-composer-modal')).toHaveLength(1);
+      expect(breads()).toMatchObject({ 'Pain complet': false, 'Pain 5 céréales': true });
+      expect(addItems()).toEqual([]);
+    });
+
     it('adds what the composer confirms and closes it', async () => {
       await open('/classiques/le-classique');
       orderButton()!.click();
