@@ -1,11 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Title } from '@angular/platform-browser';
-import { Router, provideRouter } from '@angular/router';
+import { Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { EffectsModule } from '@ngrx/effects';
-import { Action, ActionsSubject, Store, StoreModule } from '@ngrx/store';
+import { Action, ActionsSubject, Store } from '@ngrx/store';
 import { ToastrService } from 'ngx-toastr';
 import { BehaviorSubject } from 'rxjs';
 
@@ -16,11 +13,10 @@ import { fromAddress } from '../../../../shared/helpers/address';
 import { AddressSelectors } from '../../../account/store/selectors/address.selectors';
 import { OrderSelectors } from '../../../account/store/selectors/order.selectors';
 import { CartActions } from '../../../cart/store/actions/cart.actions';
-import { CART_FEATURE_KEY, reducers as cartReducers } from '../../../cart/store/reducers';
-import { CatalogModule } from '../../catalog.module';
 import { CategoryActions } from '../../store/actions/category.actions';
 import { CATEGORIES, DISH_101, copy } from '../../testing/catalog.fixture';
 import { lastOrderAddress } from './categories.container';
+import { configureCatalogScreen } from '../../testing/catalog-screen.testing';
 
 const address = (id: number, street: string, isDefault: boolean): Address => ({
   id,
@@ -74,21 +70,10 @@ describe('CategoriesContainer', () => {
     OrderSelectors.getLastOrder.setResult(last ?? undefined);
     AddressSelectors.getAddresses.setResult(addresses);
     AddressSelectors.getDefaultAddress.setResult(defaultAddress ?? undefined);
-    TestBed.configureTestingModule({
-      imports: [
-        StoreModule.forRoot({}),
-        EffectsModule.forRoot([]),
-        StoreModule.forFeature(CART_FEATURE_KEY, cartReducers),
-        CatalogModule,
-      ],
-      providers: [
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: ToastrService, useValue: { error: (message: string) => errors.push(message) } },
-        { provide: TokenService, useValue: { getExpiresAt: () => expiresAt } },
-      ],
-    });
+    configureCatalogScreen([
+      { provide: ToastrService, useValue: { error: (message: string) => errors.push(message) } },
+      { provide: TokenService, useValue: { getExpiresAt: () => expiresAt } },
+    ]);
     const store = TestBed.inject(Store);
     store.dispatch(CategoryActions.CategorySuccess({ payload: { data: copy(CATEGORIES) } }));
     dispatched = [];

@@ -1,21 +1,16 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Title } from '@angular/platform-browser';
-import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { EffectsModule } from '@ngrx/effects';
-import { Action, ActionsSubject, Store, StoreModule } from '@ngrx/store';
+import { Action, ActionsSubject, Store } from '@ngrx/store';
 import { ToastrService } from 'ngx-toastr';
 
 import type { Category, Product } from '../../../../core/models/catalog.models';
 import { CartActions } from '../../../cart/store/actions/cart.actions';
-import { CART_FEATURE_KEY, reducers as cartReducers } from '../../../cart/store/reducers';
-import { CatalogModule } from '../../catalog.module';
 import { CategoryActions } from '../../store/actions/category.actions';
 import { ProductActions } from '../../store/actions/product.actions';
 import { CATEGORIES, P1, P2, P3, P5, PRODUCTS, copy } from '../../testing/catalog.fixture';
 import { CategoryContainer, fillerColour, fillerCount } from './category.container';
+import { configureCatalogScreen } from '../../testing/catalog-screen.testing';
 
 const COLOURED: Category = { ...CATEGORIES[0], primary_color: '#F4C300', secondary_color: '#E5A800' };
 
@@ -47,21 +42,9 @@ describe('CategoryContainer', () => {
 
   async function open(slug: string, products: Product[] = PRODUCTS): Promise<HTMLElement> {
     toasts = [];
-    TestBed.configureTestingModule({
-      imports: [
-        StoreModule.forRoot({}),
-        EffectsModule.forRoot([]),
-        StoreModule.forFeature(CART_FEATURE_KEY, cartReducers),
-        CatalogModule,
-      ],
-      providers: [
-        // The area's own routes: '/<slug>' is its category page.
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: ToastrService, useValue: { success: (message: string) => toasts.push(message) } },
-      ],
-    });
+    configureCatalogScreen([
+      { provide: ToastrService, useValue: { success: (message: string) => toasts.push(message) } },
+    ]);
     store = TestBed.inject(Store);
     store.dispatch(ProductActions.ProductSuccess({ payload: { data: copy(products) } }));
     store.dispatch(CategoryActions.CategorySuccess({ payload: { data: copy([COLOURED, ...CATEGORIES.slice(1)]) } }));

@@ -1,11 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { PLATFORM_ID } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By, Title } from '@angular/platform-browser';
-import { provideRouter } from '@angular/router';
-import { EffectsModule } from '@ngrx/effects';
-import { Action, ActionsSubject, Store, StoreModule } from '@ngrx/store';
+import { Action, ActionsSubject, Store } from '@ngrx/store';
 import { ToastrService } from 'ngx-toastr';
 
 import { Dish, Product, RestaurantRef } from '../../../../core/models/catalog.models';
@@ -13,9 +9,7 @@ import { Restaurant } from '../../../../core/models/restaurant.models';
 import { OrderMode } from '../../../../shared/models/order-mode';
 import { formatPrice } from '../../../../shared/pipes/price.pipe';
 import { SelectRestaurantActions } from '../../../cart/store/actions/select-restaurant.actions';
-import { CART_FEATURE_KEY, reducers as cartReducers } from '../../../cart/store/reducers';
 import { InfoSelectors } from '../../../cart/store/selectors/info.selectors';
-import { CatalogModule } from '../../catalog.module';
 import { CategoriesNavigationComponent } from '../../components/categories-navigation/categories-navigation.component';
 import { OptionStepComponent } from '../../components/option-step/option-step.component';
 import { CategoryActions } from '../../store/actions/category.actions';
@@ -23,6 +17,7 @@ import { ProductActions } from '../../store/actions/product.actions';
 import { ProductSelectors } from '../../store/selectors/product.selectors';
 import { BURGER_130, CATEGORIES, PRODUCTS, R2, copy } from '../../testing/catalog.fixture';
 import { MY_BURGER_ADDED, MyBurgerContainer } from './my-burger.container';
+import { configureCatalogScreen } from '../../testing/catalog-screen.testing';
 
 const norm = (text: string | null | undefined): string => (text ?? '').replace(/\s+/g, ' ').trim();
 
@@ -39,22 +34,10 @@ describe('MyBurgerContainer', () => {
 
   async function setUp(platform = 'browser'): Promise<void> {
     toasts = [];
-    await TestBed.configureTestingModule({
-      // The area brings its store feature; its start-up reads stay pending on the testing backend.
-      imports: [
-        StoreModule.forRoot({}),
-        EffectsModule.forRoot([]),
-        StoreModule.forFeature(CART_FEATURE_KEY, cartReducers),
-        CatalogModule,
-      ],
-      providers: [
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: ToastrService, useValue: { success: (message: string) => toasts.push(message) } },
-        { provide: PLATFORM_ID, useValue: platform },
-      ],
-    }).compileComponents();
+    await configureCatalogScreen([
+      { provide: ToastrService, useValue: { success: (message: string) => toasts.push(message) } },
+      { provide: PLATFORM_ID, useValue: platform },
+    ]).compileComponents();
     store = TestBed.inject(Store);
     dispatched = [];
     TestBed.inject(ActionsSubject).subscribe((action) => dispatched.push(action));

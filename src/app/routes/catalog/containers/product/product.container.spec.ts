@@ -1,11 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Meta, Title } from '@angular/platform-browser';
-import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { EffectsModule } from '@ngrx/effects';
-import { Action, ActionsSubject, Store, StoreModule } from '@ngrx/store';
+import { Action, ActionsSubject, Store } from '@ngrx/store';
 import { ToastrService } from 'ngx-toastr';
 
 import type { RestaurantRef } from '../../../../core/models/catalog.models';
@@ -14,13 +10,12 @@ import { environment } from '../../../../../environments/environment';
 import { OrderMode } from '../../../../shared/models/order-mode';
 import { CartActions } from '../../../cart/store/actions/cart.actions';
 import { SelectRestaurantActions } from '../../../cart/store/actions/select-restaurant.actions';
-import { CART_FEATURE_KEY, reducers as cartReducers } from '../../../cart/store/reducers';
-import { CatalogModule } from '../../catalog.module';
 import { CategoryActions } from '../../store/actions/category.actions';
 import { FilterActions } from '../../store/actions/filter.actions';
 import { ProductActions } from '../../store/actions/product.actions';
 import { CATEGORIES, FILTERS, PRODUCTS, R1, R2, copy } from '../../testing/catalog.fixture';
 import { offerPrice } from './product.container';
+import { configureCatalogScreen } from '../../testing/catalog-screen.testing';
 
 describe('offerPrice', () => {
   it.each([
@@ -39,20 +34,9 @@ describe('ProductContainer', () => {
 
   async function open(path: string, { loaded = true } = {}): Promise<HTMLElement> {
     toasts = [];
-    TestBed.configureTestingModule({
-      imports: [
-        StoreModule.forRoot({}),
-        EffectsModule.forRoot([]),
-        StoreModule.forFeature(CART_FEATURE_KEY, cartReducers),
-        CatalogModule,
-      ],
-      providers: [
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: ToastrService, useValue: { success: (message: string) => toasts.push(message) } },
-      ],
-    });
+    configureCatalogScreen([
+      { provide: ToastrService, useValue: { success: (message: string) => toasts.push(message) } },
+    ]);
     store = TestBed.inject(Store);
     if (loaded) load();
     dispatched = [];
