@@ -1,4 +1,5 @@
 import { Messages } from '../messages/generic';
+import { failureOf } from './api';
 import { payloadToErrors } from './index';
 
 const generic = { message: ['Une erreur est survenue. Veuillez réessayer plus tard.'] };
@@ -38,5 +39,18 @@ describe('payloadToErrors', () => {
   ])('returns the error itself when it holds %s', (_what, error) => {
     const payload = { error };
     expect(payloadToErrors(payload)).toBe(error);
+  });
+});
+
+describe('failureOf', () => {
+  const body = { error: { message: ['Refusé'] } };
+
+  it.each([
+    ['an HTTP error with a body', { status: 422, error: body }, { payload: body }],
+    ['an HTTP error without a body', { status: 500, error: null }, {}],
+    ['a thrown null', null, {}],
+    ['a thrown text', 'boom', {}],
+  ])('gives %s as the Failure props', (_case, error, props) => {
+    expect(failureOf(error)).toEqual(props);
   });
 });

@@ -34,3 +34,9 @@ export function payloadToErrors(payload?: unknown): ApiErrors {
   }
   return error as ApiErrors;
 }
+
+/** Failure props from a failed call: the reply's body, or no payload when it had none. */
+export function failureOf(error: unknown): { payload?: unknown } {
+  const body = error && typeof error === 'object' ? (error as { error?: unknown }).error : undefined;
+  return body === undefined || body === null ? {} : { payload: body };
+}

@@ -1,15 +1,10 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of, switchMap } from 'rxjs';
 
+import { failureOf } from '../../../shared/helpers/api';
 import { BanService } from '../../services/ban.service';
 import { GoogleDeliveryAddressActions } from '../actions/google-delivery-address.actions';
-
-// A reply that cannot be read (no `data`) ends like a failure without body.
-function failureBody(error: unknown): unknown {
-  return error instanceof HttpErrorResponse ? error.error : undefined;
-}
 
 @Injectable()
 export class GoogleAddressEffects {
@@ -24,8 +19,9 @@ export class GoogleAddressEffects {
           map((reply) =>
             GoogleDeliveryAddressActions.GoogleDeliveryPredictionSuccess({ payload: reply.data.predictions }),
           ),
+          // A reply that cannot be read (no `data`) ends like a failure without body.
           catchError((error: unknown) =>
-            of(GoogleDeliveryAddressActions.GoogleDeliveryPredictionFailure({ payload: failureBody(error) })),
+            of(GoogleDeliveryAddressActions.GoogleDeliveryPredictionFailure(failureOf(error))),
           ),
         ),
       ),
@@ -38,9 +34,7 @@ export class GoogleAddressEffects {
       switchMap(({ payload }) =>
         this.ban.getPlace(payload).pipe(
           map((reply) => GoogleDeliveryAddressActions.GoogleDeliveryPlaceSuccess({ payload: reply.data })),
-          catchError((error: unknown) =>
-            of(GoogleDeliveryAddressActions.GoogleDeliveryPlaceFailure({ payload: failureBody(error) })),
-          ),
+          catchError((error: unknown) => of(GoogleDeliveryAddressActions.GoogleDeliveryPlaceFailure(failureOf(error)))),
         ),
       ),
     );

@@ -1,8 +1,8 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of, switchMap } from 'rxjs';
 
+import { failureOf } from '../../../shared/helpers/api';
 import { SearchService } from '../../services/search.service';
 import { SearchProductActions } from '../actions/search-product.actions';
 
@@ -17,13 +17,7 @@ export class SearchProductEffects {
       switchMap(({ payload }) =>
         this.search.searchProducts(payload).pipe(
           map((reply) => SearchProductActions.SearchProductSuccess({ payload: reply.success })),
-          catchError((error: unknown) =>
-            of(
-              SearchProductActions.SearchProductFailure({
-                payload: error instanceof HttpErrorResponse ? error.error : undefined,
-              }),
-            ),
-          ),
+          catchError((error: unknown) => of(SearchProductActions.SearchProductFailure(failureOf(error)))),
         ),
       ),
     );

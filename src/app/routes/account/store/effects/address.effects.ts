@@ -6,7 +6,7 @@ import { catchError, map, of, switchMap, tap } from 'rxjs';
 import { ModalService } from '../../../../shared/services/modal.service';
 import { AddressService } from '../../services/address.service';
 import { AddressActions } from '../actions';
-import { failureOf } from './failure';
+import { failureOf } from '../../../../shared/helpers/api';
 
 @Injectable()
 export class AddressEffects {

@@ -5,7 +5,7 @@ import { catchError, map, of, switchMap, tap } from 'rxjs';
 import { BanService } from '../../../../core/services/ban.service';
 import { ModalService } from '../../../../shared/services/modal.service';
 import { GoogleAddressActions } from '../actions';
-import { failureOf } from './failure';
+import { failureOf } from '../../../../shared/helpers/api';
 
 /** The account's address search (the header's search has effects of the same name in core). */
 @Injectable()

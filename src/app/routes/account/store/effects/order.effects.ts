@@ -4,7 +4,7 @@ import { catchError, map, of, switchMap } from 'rxjs';
 
 import { OrderService } from '../../services/order.service';
 import { OrderActions } from '../actions';
-import { failureOf } from './failure';
+import { failureOf } from '../../../../shared/helpers/api';
 
 /** Order history; creating orders is the ordering area's. */
 @Injectable()

@@ -7,7 +7,7 @@ import { ModalService } from '../../../../shared/services/modal.service';
 import { LogoutActions } from '../../../auth/store/actions';
 import { AccountService } from '../../services/account.service';
 import { ProfileActions } from '../actions';
-import { failureOf } from './failure';
+import { failureOf } from '../../../../shared/helpers/api';
 
 @Injectable()
 export class ProfileEffects {

@@ -59,6 +59,15 @@ describe('RestaurantEffects', () => {
     expect((await slice()).errors).toEqual({ message: ['x'] });
   });
 
+  it('stores the generic error for a refusal without a body, and keeps serving', async () => {
+    store.dispatch(RestaurantActions.ListRestaurantAttempt());
+    http.expectOne(`${API}/restaurants`).flush(null, { status: 502, statusText: 'Bad Gateway' });
+    expect((await slice()).errors).toEqual({ message: ['Une erreur est survenue. Veuillez réessayer plus tard.'] });
+    store.dispatch(RestaurantActions.ListRestaurantAttempt());
+    http.expectOne(`${API}/restaurants`).flush({ success: { data: [R1] } });
+    expect((await slice()).ids).toEqual([1]);
+  });
+
   it('follows only the newest list request', async () => {
     store.dispatch(RestaurantActions.ListRestaurantAttempt());
     store.dispatch(RestaurantActions.ListRestaurantAttempt());

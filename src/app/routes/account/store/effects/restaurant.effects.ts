@@ -5,6 +5,7 @@ import { catchError, map, of, switchMap, tap } from 'rxjs';
 
 import { RestaurantService } from '../../../../shared/services/restaurant.service';
 import { RestaurantActions } from '../actions/restaurant.actions';
+import { failureOf } from '../../../../shared/helpers/api';
 
 export const DEFAULT_RESTAURANT_CHANGED = 'Votre restaurant par défaut a bien été changé.';
 
@@ -21,9 +22,7 @@ export class RestaurantEffects {
       switchMap(() =>
         this.restaurants.fetch().pipe(
           map((reply) => RestaurantActions.ListRestaurantSuccess({ payload: reply.success })),
-          catchError((error: { error?: unknown } | null) =>
-            of(RestaurantActions.ListRestaurantFailure({ payload: error?.error })),
-          ),
+          catchError((error: unknown) => of(RestaurantActions.ListRestaurantFailure(failureOf(error)))),
         ),
       ),
     );
@@ -35,9 +34,7 @@ export class RestaurantEffects {
       switchMap(({ payload }) =>
         this.restaurants.updateDefault(payload).pipe(
           map((reply) => RestaurantActions.UpdateDefaultRestaurantSuccess({ payload: reply.success })),
-          catchError((error: { error?: unknown } | null) =>
-            of(RestaurantActions.UpdateDefaultRestaurantFailure({ payload: error?.error })),
-          ),
+          catchError((error: unknown) => of(RestaurantActions.UpdateDefaultRestaurantFailure(failureOf(error)))),
         ),
       ),
     );

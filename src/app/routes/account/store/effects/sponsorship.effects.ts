@@ -4,7 +4,7 @@ import { catchError, map, of, switchMap } from 'rxjs';
 
 import { AccountService } from '../../services/account.service';
 import { SponsorshipActions } from '../actions';
-import { failureOf } from './failure';
+import { failureOf } from '../../../../shared/helpers/api';
 
 @Injectable()
 export class SponsorshipEffects {

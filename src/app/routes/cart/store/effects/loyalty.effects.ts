@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of, switchMap } from 'rxjs';
 
+import { failureOf } from '../../../../shared/helpers/api';
 import { LoyaltyService } from '../../services/loyalty.service';
 import { LoyaltyActions } from '../actions/loyalty.actions';
 
@@ -16,7 +17,7 @@ export class LoyaltyEffects {
       switchMap(() =>
         this.loyalties.fetch().pipe(
           map((reply) => LoyaltyActions.LoyaltySuccess({ payload: reply.success })),
-          catchError((error: { error?: unknown }) => of(LoyaltyActions.LoyaltyFailure({ payload: error.error }))),
+          catchError((error: unknown) => of(LoyaltyActions.LoyaltyFailure(failureOf(error)))),
         ),
       ),
     );

@@ -2,13 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of, switchMap } from 'rxjs';
 
+import { failureOf } from '../../../../shared/helpers/api';
 import { GameService } from '../../services/game.service';
 import { GameActions } from '../actions';
-
-/** The body of the failed reply, when the failure came from one. */
-function failureBody(error: unknown): unknown {
-  return error && typeof error === 'object' ? (error as { error?: unknown }).error : undefined;
-}
 
 @Injectable()
 export class GameEffects {
@@ -21,7 +17,7 @@ export class GameEffects {
       switchMap(() =>
         this.game.getConfig().pipe(
           map((reply) => GameActions.GetGameConfigSuccess({ payload: reply.success })),
-          catchError((error: unknown) => of(GameActions.GetGameConfigFailure({ payload: failureBody(error) }))),
+          catchError((error: unknown) => of(GameActions.GetGameConfigFailure(failureOf(error)))),
         ),
       ),
     );
@@ -33,7 +29,7 @@ export class GameEffects {
       switchMap(() =>
         this.game.playGame().pipe(
           map((reply) => GameActions.PlayGameSuccess({ payload: reply.success })),
-          catchError((error: unknown) => of(GameActions.PlayGameFailure({ payload: failureBody(error) }))),
+          catchError((error: unknown) => of(GameActions.PlayGameFailure(failureOf(error)))),
         ),
       ),
     );
@@ -45,7 +41,7 @@ export class GameEffects {
       switchMap(() =>
         this.game.authorizeGame().pipe(
           map((reply) => GameActions.AuthorizeGameSuccess({ payload: reply.success })),
-          catchError((error: unknown) => of(GameActions.AuthorizeGameFailure({ payload: failureBody(error) }))),
+          catchError((error: unknown) => of(GameActions.AuthorizeGameFailure(failureOf(error)))),
         ),
       ),
     );
