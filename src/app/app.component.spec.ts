@@ -8,8 +8,8 @@ import { Action, Store, StoreModule } from '@ngrx/store';
 import { SETTINGS } from '../environments/settings.token';
 import { buildEnvironment } from '../environments/settings';
 import { AppComponent } from './app.component';
-import { AdvertisingState, PHONE_BRIDGE, PhoneBridge } from './core/adapters/phone-bridge/phone-bridge';
-import { FakePhoneBridge } from './core/adapters/phone-bridge/fake-phone-bridge';
+import { FakePhoneBridge, limitedTracking, openTracking } from './core/adapters/phone-bridge/fake-phone-bridge';
+import { PHONE_BRIDGE, PhoneBridge } from './core/adapters/phone-bridge/phone-bridge';
 import { WebPhoneBridge } from './core/adapters/phone-bridge/web-phone-bridge';
 import { ConsentTrackingService } from './core/services/consent-tracking.service';
 
@@ -199,32 +199,32 @@ describe('AppComponent', () => {
       expect(lauchTracking).toHaveBeenCalledOnce();
     });
 
-    const limited = (trackingPermission: AdvertisingState['trackingPermission']): AdvertisingState => ({
-      trackingLimited: true,
-      trackingPermission,
-      advertisingId: '',
-    });
-    const open: AdvertisingState = {
-      trackingLimited: false,
-      trackingPermission: 'authorized',
-      advertisingId: 'IDFA-1',
-    };
+    const open = openTracking('IDFA-1');
 
     it.each([
       ['tracking is not limited', { advertising: open }, true, ['advertisingState']],
       [
         'the customer grants the permission when first asked',
-        { advertising: limited('not-determined'), trackingAnswer: 'authorized' as const, advertisingAfterGrant: open },
+        {
+          advertising: limitedTracking('not-determined'),
+          trackingAnswer: 'authorized' as const,
+          advertisingAfterGrant: open,
+        },
         true,
         ['advertisingState', 'requestTrackingPermission', 'advertisingState'],
       ],
       [
         'the customer refuses the permission',
-        { advertising: limited('not-determined'), trackingAnswer: 'denied' as const },
+        { advertising: limitedTracking('not-determined'), trackingAnswer: 'denied' as const },
         false,
         ['advertisingState', 'requestTrackingPermission'],
       ],
-      ['the customer refused at an earlier run', { advertising: limited('denied') }, false, ['advertisingState']],
+      [
+        'the customer refused at an earlier run',
+        { advertising: limitedTracking('denied') },
+        false,
+        ['advertisingState'],
+      ],
       ['the plugin fails', { advertising: new Error('no plugin') }, false, ['advertisingState']],
     ])('in the iOS app, when %s', async (_case, options, started, calls) => {
       const bridge = new FakePhoneBridge({ platform: 'ios', ...options });

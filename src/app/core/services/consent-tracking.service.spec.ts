@@ -10,8 +10,13 @@ import { CONSENT, ConsentChoices, ConsentEvents } from '../adapters/consent/cons
 import { FakeConsent } from '../adapters/consent/fake-consent';
 import { TestHookWindow } from '../adapters/consent/tracking-test-hook';
 import { CONSENT_SCRIPT } from '../adapters/consent/web-consent';
-import { FakePhoneBridge, FakePhoneBridgeOptions } from '../adapters/phone-bridge/fake-phone-bridge';
-import { AdvertisingState, PHONE_BRIDGE, PhonePlatform } from '../adapters/phone-bridge/phone-bridge';
+import {
+  FakePhoneBridge,
+  FakePhoneBridgeOptions,
+  limitedTracking,
+  openTracking,
+} from '../adapters/phone-bridge/fake-phone-bridge';
+import { PHONE_BRIDGE, PhonePlatform } from '../adapters/phone-bridge/phone-bridge';
 import { FakeTracker } from '../adapters/trackers/fake-tracker';
 import { ANALYTICS, FACEBOOK_PIXEL, TIKTOK_PIXEL } from '../adapters/trackers/trackers';
 import { AnalyticsCommand } from '../adapters/trackers/web-analytics';
@@ -292,12 +297,7 @@ describe('ConsentTrackingService', () => {
 class CartPanelStubComponent {}
 
 describe('start-up inside the iOS app', () => {
-  const limited = (trackingPermission: AdvertisingState['trackingPermission']): AdvertisingState => ({
-    trackingLimited: true,
-    trackingPermission,
-    advertisingId: '',
-  });
-  const open: AdvertisingState = { trackingLimited: false, trackingPermission: 'authorized', advertisingId: 'IDFA-1' };
+  const open = openTracking('IDFA-1');
 
   async function start(options: FakePhoneBridgeOptions) {
     const bridge = new FakePhoneBridge({ platform: 'ios', ...options });
@@ -317,13 +317,13 @@ describe('start-up inside the iOS app', () => {
   }
 
   it('asks for the permission when tracking is limited and the customer was never asked', async () => {
-    const { bridge } = await start({ advertising: limited('not-determined'), trackingAnswer: 'denied' });
+    const { bridge } = await start({ advertising: limitedTracking('not-determined'), trackingAnswer: 'denied' });
     expect(bridge.calls).toContain('requestTrackingPermission');
   });
 
   it.each<[string, FakePhoneBridgeOptions]>([
-    ['the permission is refused', { advertising: limited('not-determined'), trackingAnswer: 'denied' }],
-    ['tracking was refused before', { advertising: limited('denied') }],
+    ['the permission is refused', { advertising: limitedTracking('not-determined'), trackingAnswer: 'denied' }],
+    ['tracking was refused before', { advertising: limitedTracking('denied') }],
     ['the plugin fails', { advertising: new Error('plugin missing') }],
   ])('when %s no consent loader is added and no tracker exists', async (_case, options) => {
     const { lauch } = await start(options);
@@ -335,7 +335,7 @@ describe('start-up inside the iOS app', () => {
   it.each<[string, FakePhoneBridgeOptions]>([
     [
       'the permission is granted',
-      { advertising: limited('not-determined'), trackingAnswer: 'authorized', advertisingAfterGrant: open },
+      { advertising: limitedTracking('not-determined'), trackingAnswer: 'authorized', advertisingAfterGrant: open },
     ],
     ['tracking is not limited', { advertising: open }],
   ])('when %s tracking is launched once and the loader added', async (_case, options) => {

@@ -12,6 +12,20 @@ export interface FakePhoneBridgeOptions {
   trackingAnswer?: TrackingPermission | Error;
 }
 
+/** Advertising state of a customer who has not allowed tracking. */
+export const limitedTracking = (trackingPermission: TrackingPermission): AdvertisingState => ({
+  trackingLimited: true,
+  trackingPermission,
+  advertisingId: '',
+});
+
+/** Advertising state of a customer who allowed tracking. */
+export const openTracking = (advertisingId = 'fake-idfa'): AdvertisingState => ({
+  trackingLimited: false,
+  trackingPermission: 'authorized',
+  advertisingId,
+});
+
 const answer = <T>(value: T | Error): Promise<T> =>
   value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
 
@@ -49,13 +63,7 @@ export class FakePhoneBridge implements PhoneBridge {
     if (this.granted && this.options.advertisingAfterGrant) {
       return Promise.resolve(this.options.advertisingAfterGrant);
     }
-    return answer(
-      this.options.advertising ?? {
-        trackingLimited: false,
-        trackingPermission: 'authorized',
-        advertisingId: 'fake-idfa',
-      },
-    );
+    return answer(this.options.advertising ?? openTracking());
   }
 
   requestTrackingPermission(): Promise<TrackingPermission> {
