@@ -49,18 +49,25 @@ class LazyAreaModule {}
 
 describe('SharedModule', () => {
   async function openLazyPage(): Promise<HTMLElement> {
+    return (await openLazyArea()).page;
+  }
+
+  async function openLazyArea(): Promise<{ page: HTMLElement; component: LazyPageComponent }> {
     TestBed.configureTestingModule({
       providers: [provideRouter([{ path: 'zone', loadChildren: () => Promise.resolve(LazyAreaModule) }])],
     });
     const harness = await RouterTestingHarness.create('/zone');
     harness.detectChanges();
     await harness.fixture.whenStable();
-    return harness.routeNativeElement as HTMLElement;
+    return {
+      page: harness.routeNativeElement as HTMLElement,
+      component: harness.routeDebugElement?.componentInstance as LazyPageComponent,
+    };
   }
 
   it('lets a lazily loaded area place its members', async () => {
     await loadPhoneFormatter();
-    const page = await openLazyPage();
+    const { page, component } = await openLazyArea();
     expect(page.querySelector('.formats')?.textContent?.trim()).toBe(
       '8,50\u00a0€|A emporter|06 12 34 56 78|fruits-a-coque|Livré|11h30 - 14h00|11h30-14h00|Autre|04/',
     );
@@ -68,7 +75,15 @@ describe('SharedModule', () => {
     expect(page.querySelector('.show-hide .show-password i.fas.fa-eye')).not.toBeNull();
     expect(page.querySelector('a')?.getAttribute('href')).toBe('/ailleurs');
     expect(page.querySelector<HTMLInputElement>('form input')?.value).toBe('Nom');
+    expect(page.querySelector<HTMLInputElement>('.model')?.value).toBe('modèle');
     expect(page.querySelector('.date')?.textContent).toBe('31/01/2027');
+
+    const zip = page.querySelector('.zip') as HTMLInputElement;
+    const letter = new KeyboardEvent('keydown', { key: 'a', cancelable: true });
+    zip.dispatchEvent(letter);
+    expect(letter.defaultPrevented).toBe(true);
+    document.body.click();
+    expect(component.outside).toBe(true);
 
     const modals = TestBed.inject(ModalService);
     expect(modals.isRegistered('lazy')).toBe(true);

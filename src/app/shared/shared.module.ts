@@ -24,7 +24,11 @@ import { MenuRecapComponent } from '../routes/catalog/components/menu-recap/menu
 import { OptionStepComponent } from '../routes/catalog/components/option-step/option-step.component';
 import { ProductItemComponent } from '../routes/catalog/components/product-item/product-item.component';
 
-/** Assembly point of what several areas use; members join as they are built. */
+/**
+ * Assembly point of what several areas use; members join as they are built.
+ * The member lists stay literal: a shared array keeps every member in the start-up bundle,
+ * while literal lists let production builds leave the lazily used ones to their areas.
+ */
 @NgModule({
   declarations: [
     ModalComponent,

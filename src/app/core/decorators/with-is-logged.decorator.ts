@@ -4,10 +4,10 @@ import { concat, defer, map, Observable, of, switchMap, timer } from 'rxjs';
 import type { TokenService } from '../services/token.service';
 
 /** Browsers treat longer timer delays as about zero. */
-export const MAX_TIMER_DELAY = 2 ** 31 - 1;
+const MAX_TIMER_DELAY = 2 ** 31 - 1;
 
 /** What a class carrying `@WithIsLogged()` holds and gains. */
-export interface IsLoggedHost {
+interface IsLoggedHost {
   _platformId?: object | null;
   tokenService?: TokenService | null;
 }
@@ -20,7 +20,7 @@ function isBeforeExpiry(expiresAt: string | null): boolean {
 }
 
 /** Emits once the clock has reached `deadline`, in waits short enough for browser timers. */
-export function wakeAt(deadline: number): Observable<void> {
+function wakeAt(deadline: number): Observable<void> {
   return defer(() => {
     const left = deadline - Date.now();
     if (left <= 0) {

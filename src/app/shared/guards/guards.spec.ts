@@ -57,6 +57,18 @@ describe('session guards', () => {
 });
 
 describe('CheckVersionGuard', () => {
+  /** The decision of an Android app of version 3.2.1, once its version request is out. */
+  async function askInPhoneApp(): Promise<{ decision: Promise<string | boolean> }> {
+    const bridge = new FakePhoneBridge({ platform: 'android', appVersion: '3.2.1' });
+    setUp(bridge);
+    const decision = answer(TestBed.inject(CheckVersionGuard).canActivate());
+    bridge.fireDeviceReady();
+    await Promise.resolve();
+    await Promise.resolve();
+    // Wrapped: an async function would otherwise wait for the decision itself.
+    return { decision };
+  }
+
   it('lets the browser in at once, without asking the server', async () => {
     setUp();
     expect(await answer(TestBed.inject(CheckVersionGuard).canActivate())).toBe(true);
@@ -70,12 +82,7 @@ describe('CheckVersionGuard', () => {
     [500, 'Server Error', true],
     [404, 'Not Found', true],
   ])('in the phone app, a version answer %s gives %s', async (status, statusText, expected) => {
-    const bridge = new FakePhoneBridge({ platform: 'android', appVersion: '3.2.1' });
-    setUp(bridge);
-    const decision = answer(TestBed.inject(CheckVersionGuard).canActivate());
-    bridge.fireDeviceReady();
-    await Promise.resolve();
-    await Promise.resolve();
+    const { decision } = await askInPhoneApp();
     const request = TestBed.inject(HttpTestingController).expectOne(
       (r) => r.url === '/application/version' && r.params.get('version') === '3.2.1',
     );
@@ -106,12 +113,7 @@ describe('CheckVersionGuard', () => {
   });
 
   it('lets the app in on a network failure', async () => {
-    const bridge = new FakePhoneBridge({ platform: 'android', appVersion: '3.2.1' });
-    setUp(bridge);
-    const decision = answer(TestBed.inject(CheckVersionGuard).canActivate());
-    bridge.fireDeviceReady();
-    await Promise.resolve();
-    await Promise.resolve();
+    const { decision } = await askInPhoneApp();
     TestBed.inject(HttpTestingController)
       .expectOne((r) => r.url === '/application/version')
       .error(new ProgressEvent('error'));

@@ -16,7 +16,7 @@ function checkPiece(piece: string, max: number): string {
 }
 
 /** Masks a birth date as the customer types it (DD/MM/YYYY). */
-export function maskBirthday(text: string | null | undefined): string {
+function maskBirthday(text: string | null | undefined): string {
   let typed = text ?? '';
   // A separator typed after a non-digit (e.g. "12//") undoes the last piece.
   if (typed.length >= 2 && typed.endsWith('/') && !/[0-9]/.test(typed[typed.length - 2])) {

@@ -22,14 +22,7 @@ export {
   TicketPipe,
 };
 export { formatPrice } from './price.pipe';
-export { formatMode } from './mode.pipe';
-export { formatStatus } from './status.pipe';
-export { formatTicket } from './ticket.pipe';
-export { formatSlot, minutesToHours } from './slot-to-hours.pipe';
-export { slugify } from './slugify.pipe';
-export { numbersToArray } from './numbers-to-array.pipe';
-export { maskBirthday } from './birthday.pipe';
-export { formatPhone, loadPhoneFormatter } from './phone.pipe';
+export { loadPhoneFormatter } from './phone.pipe';
 
 export const PIPES = [
   BirthdayPipe,

@@ -1,6 +1,7 @@
 import { Injectable, Pipe, PipeTransform } from '@angular/core';
 
 import { OrderMode } from '../models/order-mode';
+import { labelFrom } from './label-table';
 
 const MODE_LABELS: Readonly<Record<string, string>> = {
   [OrderMode.UNKNOWN]: 'Inconnu',
@@ -9,14 +10,10 @@ const MODE_LABELS: Readonly<Record<string, string>> = {
   [OrderMode.TAKEAWAY]: 'A emporter',
 };
 
-export function formatMode(mode: string | null | undefined): string {
-  return (mode && Object.hasOwn(MODE_LABELS, mode) && MODE_LABELS[mode]) || '';
-}
-
 @Injectable()
 @Pipe({ name: 'mode', standalone: false })
 export class ModePipe implements PipeTransform {
   transform(mode: string | null | undefined): string {
-    return formatMode(mode);
+    return labelFrom(MODE_LABELS, mode);
   }
 }

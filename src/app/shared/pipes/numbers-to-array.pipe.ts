@@ -1,7 +1,7 @@
 import { Injectable, Pipe, PipeTransform } from '@angular/core';
 
 /** 0, 1, … up to the last whole number below n; empty for n of 0 or less. */
-export function numbersToArray(n: number | null | undefined): number[] {
+function numbersToArray(n: number | null | undefined): number[] {
   if (typeof n !== 'number' || !Number.isFinite(n) || n <= 0) {
     return [];
   }

@@ -17,7 +17,7 @@ export function loadPhoneFormatter(): Promise<void> {
  * French phone number formatted as typed so far; a fresh formatter each call keeps it pure.
  * Until the formatter has loaded the text is given back as typed.
  */
-export function formatPhone(text: string | null | undefined): string {
+function formatPhone(text: string | null | undefined): string {
   if (!formatter) {
     void loadPhoneFormatter();
     return text ?? '';

@@ -1,7 +1,7 @@
 import { Injectable, Pipe, PipeTransform } from '@angular/core';
 
 /** Minutes after midnight as "9h05"; values past midnight stay above 24 ("24h30"). */
-export function minutesToHours(minutes: number): string {
+function minutesToHours(minutes: number): string {
   return `${Math.floor(minutes / 60)}h${String(minutes % 60).padStart(2, '0')}`;
 }
 

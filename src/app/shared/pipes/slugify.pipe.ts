@@ -4,7 +4,7 @@ import { Injectable, Pipe, PipeTransform } from '@angular/core';
  * File-name slug of a label. Only the first two "é" and the first "à" are kept as letters:
  * the filter icon files were named that way, so other accented letters are dropped.
  */
-export function slugify(text: string | null | undefined): string {
+function slugify(text: string | null | undefined): string {
   return String(text ?? '')
     .toLowerCase()
     .replace(/\s+/g, '-')

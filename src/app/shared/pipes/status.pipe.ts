@@ -1,5 +1,7 @@
 import { Injectable, Pipe, PipeTransform } from '@angular/core';
 
+import { labelFrom } from './label-table';
+
 const STATUS_LABELS: Readonly<Record<string, string>> = {
   error: 'En erreur',
   payment_pending: 'En attente de paiement',
@@ -14,14 +16,10 @@ const STATUS_LABELS: Readonly<Record<string, string>> = {
   issuer_credited: 'issuer_credited',
 };
 
-export function formatStatus(status: string | null | undefined): string {
-  return (status && Object.hasOwn(STATUS_LABELS, status) && STATUS_LABELS[status]) || '';
-}
-
 @Injectable()
 @Pipe({ name: 'status', standalone: false })
 export class StatusPipe implements PipeTransform {
   transform(status: string | null | undefined): string {
-    return formatStatus(status);
+    return labelFrom(STATUS_LABELS, status);
   }
 }

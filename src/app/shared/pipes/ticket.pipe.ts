@@ -1,5 +1,7 @@
 import { Injectable, Pipe, PipeTransform } from '@angular/core';
 
+import { labelFrom } from './label-table';
+
 const TICKET_LABELS: Readonly<Record<string, string>> = {
   ORDER: 'Une commande',
   RESTAURANT: 'Un restaurant',
@@ -9,14 +11,10 @@ const TICKET_LABELS: Readonly<Record<string, string>> = {
   OTHER: 'Autre',
 };
 
-export function formatTicket(subject: string | null | undefined): string {
-  return (subject && Object.hasOwn(TICKET_LABELS, subject) && TICKET_LABELS[subject]) || '';
-}
-
 @Injectable()
 @Pipe({ name: 'ticket', standalone: false })
 export class TicketPipe implements PipeTransform {
   transform(subject: string | null | undefined): string {
-    return formatTicket(subject);
+    return labelFrom(TICKET_LABELS, subject);
   }
 }

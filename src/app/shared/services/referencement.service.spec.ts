@@ -11,6 +11,23 @@ const DEFAULT = {
   keywords: 'Mordanto, hamburger à domicile, hamburger a domicile',
 };
 
+const texts = {
+  carte:
+    'Découvrez l\u2019ensemble des menus proposés par Mordanto et faites-vous livrer un délicieux hamburger à domicile ou sur votre lieu de travail.',
+  classiques:
+    'De délicieuses recettes de burgers classiques,cuisinés à la commande, à retrouver dans tous les restaurants Mordanto. ',
+  limited:
+    'Mordanto vous propose de nombreuses recettes inédites pour une durée déterminée lors de nombreuses opérations spéciales.',
+  originals:
+    'Mordanto vous propose de découvrir de nombreuses recettes cuisinées à la demande. De délicieux hamburgers spéciaux à déguster.',
+  drinks:
+    'Pour accompagner votre menu et votre repas Mordanto, choisissez votre boisson parmi une sélection de sodas, eaux et boissons alcoolisées.',
+  desserts:
+    'Découvrez tous les desserts et toutes les confiseries proposés par Mordanto pour finir votre repas sur une touche douce et sucrée.',
+  sides:
+    'Mordanto vous propose de découvrir l\u2019ensemble des produits cuisinés sur place et pouvant accompagner vos hamburgers.',
+};
+
 describe('ReferencementService', () => {
   let service: ReferencementService;
 
@@ -20,19 +37,22 @@ describe('ReferencementService', () => {
     service = TestBed.inject(ReferencementService);
   });
 
-  it.each<[MetasRequest, { title: string; description?: string; keywords: string }]>([
+  it.each<[MetasRequest, { title: string; description: string; keywords: string }]>([
     [
       { slug: 'notre-carte' },
       {
         title: 'Mordanto : découvrez tous nos délicieux hamburgers',
-        description:
-          'Découvrez l\u2019ensemble des menus proposés par Mordanto et faites-vous livrer un délicieux hamburger à domicile ou sur votre lieu de travail.',
+        description: texts.carte,
         keywords: 'hamburger, burger, commande burger',
       },
     ],
     [
       { slug: 'notre-carte', product: 'X' },
-      { title: 'Mordanto : découvrez tous nos délicieux hamburgers', keywords: 'hamburger, burger, commande burger' },
+      {
+        title: 'Mordanto : découvrez tous nos délicieux hamburgers',
+        description: texts.carte,
+        keywords: 'hamburger, burger, commande burger',
+      },
     ],
     [
       { slug: 'classiques', product: 'Le Classique' },
@@ -47,19 +67,23 @@ describe('ReferencementService', () => {
       { slug: 'classiques' },
       {
         title: 'Découvrez nos hamburgers classiques Mordanto',
-        description:
-          'De délicieuses recettes de burgers classiques,cuisinés à la commande, à retrouver dans tous les restaurants Mordanto. ',
+        description: texts.classiques,
         keywords: 'Mordanto, classiques',
       },
     ],
     [
       { slug: 'classiques', product: '' },
-      { title: 'Découvrez nos hamburgers classiques Mordanto', keywords: 'Mordanto, classiques' },
+      {
+        title: 'Découvrez nos hamburgers classiques Mordanto',
+        description: texts.classiques,
+        keywords: 'Mordanto, classiques',
+      },
     ],
     [
       { slug: 'edition-limitee', product: 'Le Festif' },
       {
         title: 'Le Festif : Toutes les recettes de burgers liées à nos opérations spéciales',
+        description: texts.limited,
         keywords: 'Mordanto, edition limitee, Le Festif',
       },
     ],
@@ -67,50 +91,73 @@ describe('ReferencementService', () => {
       { slug: 'edition-limitee' },
       {
         title: 'Toutes les recettes de burgers liées à nos opérations spéciales',
-        description:
-          'Mordanto vous propose de nombreuses recettes inédites pour une durée déterminée lors de nombreuses opérations spéciales.',
+        description: texts.limited,
         keywords: 'Mordanto, edition limitee',
       },
     ],
     [
       { slug: 'originaux' },
-      { title: 'Découvrez notre gamme de hamburgers originaux Mordanto', keywords: 'Mordanto, spéciaux' },
+      {
+        title: 'Découvrez notre gamme de hamburgers originaux Mordanto',
+        description: texts.originals,
+        keywords: 'Mordanto, spéciaux',
+      },
     ],
     [
       { slug: 'originaux', product: 'Le Chèvre' },
       {
         title: 'Le Chèvre : Découvrez notre gamme de hamburgers originaux Mordanto',
+        description: texts.originals,
         keywords: 'Mordanto, originaux, Le Chèvre',
       },
     ],
     [
       { slug: 'boissons', product: 'Cola' },
-      { title: 'Cola : Choisissez votre boisson dans la sélection Mordanto', keywords: 'Mordanto, boissons, Cola' },
+      {
+        title: 'Cola : Choisissez votre boisson dans la sélection Mordanto',
+        description: texts.drinks,
+        keywords: 'Mordanto, boissons, Cola',
+      },
     ],
     [
       { slug: 'boissons' },
-      { title: 'Choisissez votre boisson dans la sélection Mordanto', keywords: 'Mordanto, boissons' },
+      {
+        title: 'Choisissez votre boisson dans la sélection Mordanto',
+        description: texts.drinks,
+        keywords: 'Mordanto, boissons',
+      },
     ],
     [
       { slug: 'desserts-glaces', product: 'Cookie' },
-      { title: 'Cookie : Les desserts et confiseries à la carte de Mordanto', keywords: 'Mordanto, desserts, Cookie' },
+      {
+        title: 'Cookie : Les desserts et confiseries à la carte de Mordanto',
+        description: texts.desserts,
+        keywords: 'Mordanto, desserts, Cookie',
+      },
     ],
     [
       { slug: 'desserts-glaces' },
-      { title: 'Les desserts et confiseries à la carte de Mordanto', keywords: 'Mordanto, desserts' },
+      {
+        title: 'Les desserts et confiseries à la carte de Mordanto',
+        description: texts.desserts,
+        keywords: 'Mordanto, desserts',
+      },
     ],
     [
       { slug: 'tapas-salades', product: 'Frites' },
       {
         title: 'Frites : Les salades et accompagnements de Mordanto',
-        description:
-          'Mordanto vous propose de découvrir l\u2019ensemble des produits cuisinés sur place et pouvant accompagner vos hamburgers.',
+        description: texts.sides,
         keywords: 'Mordanto, salades et accompagnements, Frites',
       },
     ],
     [
       { slug: 'tapas-salades' },
-      { title: 'Les salades et accompagnements de Mordanto', keywords: 'Mordanto, salades et accompagnements' },
+      {
+        title: 'Les salades et accompagnements de Mordanto',
+        description: texts.sides,
+        keywords: 'Mordanto, salades et accompagnements',
+      },
     ],
     [{ slug: 'menus-midi', product: 'Menu Midi' }, DEFAULT],
     [{ slug: 'menus-midi' }, DEFAULT],
@@ -118,9 +165,7 @@ describe('ReferencementService', () => {
     service.setMetas(request);
     expect(document.title).toBe(expected.title);
     expect(content('keywords')).toBe(expected.keywords);
-    if (expected.description !== undefined) {
-      expect(content('description')).toBe(expected.description);
-    }
+    expect(content('description')).toBe(expected.description);
   });
 
   it.each([[undefined], ['X']])('gives the custom burger its own texts, product %j or not', (product) => {

@@ -1,0 +1,22 @@
+import { PLATFORM_ID, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Store } from '@ngrx/store';
+
+import { GetIsLogged, WithIsLogged } from '../../core/decorators/with-is-logged.decorator';
+import { TokenService } from '../../core/services/token.service';
+
+// The decorator adds `getIsLogged` to the prototype; a class field would hide it.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface SessionGuard {
+  getIsLogged: GetIsLogged;
+}
+
+/** What both session guards hold: the fields `@WithIsLogged` reads, the store and the router. */
+@WithIsLogged()
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export abstract class SessionGuard {
+  readonly _platformId: object = inject(PLATFORM_ID);
+  readonly store = inject(Store);
+  readonly router = inject(Router);
+  readonly tokenService = inject(TokenService);
+}
