@@ -166,10 +166,10 @@ describe('LayoutComponent', () => {
       .componentInstance as LayoutComponent;
     const modals = TestBed.inject(ModalService);
     modals.show('cart-outofstock');
-    const hide = vi.spyOn(modals, 'hide');
+    expect(modals.isShown('cart-outofstock')).toBe(true);
     layout.replaceItem('burgers');
     await harness.fixture.whenStable();
-    expect(hide).toHaveBeenCalledWith('cart-outofstock');
+    expect(modals.isShown('cart-outofstock')).toBe(false);
     expect(router.url).toBe('/notre-carte/burgers');
   });
 

@@ -10,7 +10,7 @@ import { ModalService } from '../../shared/services/modal.service';
 import { ANALYTICS } from '../adapters/trackers/trackers';
 import type { OutOfStockLine } from './out-of-stock/out-of-stock.component';
 
-export const SUMMARY_PATH = '/commande/recapitulatif';
+const SUMMARY_PATH = '/commande/recapitulatif';
 
 /** The frame of every page under the root: header, page, footer and the site-wide modals. */
 @Component({

@@ -101,7 +101,7 @@ export interface AddressComponent {
 /** A geocoded address; further fields of the detail reply travel unchanged. */
 export interface Place {
   formatted_address: string;
-  geometry: { location: { lat: number; lng: number } };
+  geometry: { location: LngLat };
   address_components: AddressComponent[];
   floor?: string | null;
   code?: string | null;

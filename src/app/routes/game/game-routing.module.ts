@@ -5,7 +5,7 @@ import { InstantWinPageComponent } from './containers/instant-win-page/instant-w
 
 // The game area is registered at start, so this list also stands at the top level
 // (/instant-gagnant, outside the layout) besides /jeu/instant-gagnant.
-export const gameRoutes: Routes = [{ path: 'instant-gagnant', component: InstantWinPageComponent }];
+const gameRoutes: Routes = [{ path: 'instant-gagnant', component: InstantWinPageComponent }];
 
 @NgModule({
   declarations: [InstantWinPageComponent],

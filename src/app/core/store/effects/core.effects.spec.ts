@@ -1,9 +1,10 @@
 import { Location } from '@angular/common';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { NavigationEnd, provideRouter, Router } from '@angular/router';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
-import { Observable, Subject } from 'rxjs';
+import { filter, firstValueFrom, Observable, Subject } from 'rxjs';
 
 import { LoginActions } from '../../../routes/auth/store/actions/login.actions';
 import { RegisterActions } from '../../../routes/auth/store/actions/register.actions';
@@ -27,17 +28,15 @@ const RELOAD = [
 describe('CoreEffects', () => {
   let actions$: Subject<Action>;
   let effects: CoreEffects;
-  const navigate = vi.fn().mockResolvedValue(true);
   const location = { back: vi.fn(), forward: vi.fn() };
 
   beforeEach(() => {
     actions$ = new Subject<Action>();
-    navigate.mockClear();
     TestBed.configureTestingModule({
       providers: [
         CoreEffects,
         provideMockActions(() => actions$),
-        { provide: Router, useValue: { navigate } },
+        provideRouter([]),
         { provide: Location, useValue: location },
       ],
     });
@@ -99,24 +98,6 @@ describe('CoreEffects', () => {
     expect(out).toEqual([CoreActions.OpenConsumptionChoice({ payload: OrderMode.UNKNOWN })]);
   });
 
-  it.each([
-    [{ path: ['/mon-compte/mes-commandes'] }, ['/mon-compte/mes-commandes'], { queryParams: undefined }],
-    [
-      { path: ['/notre-carte', 'burgers'], query: { page: '2' } },
-      ['/notre-carte', 'burgers'],
-      { queryParams: { page: '2' } },
-    ],
-    [
-      { path: ['/'], query: { a: '1' }, extras: { queryParams: { b: '2' }, replaceUrl: true } },
-      ['/'],
-      { queryParams: { b: '2' }, replaceUrl: true },
-    ],
-  ])('navigates on "[Core] Go" %j', (payload, commands, extras) => {
-    effects.navigate$.subscribe();
-    actions$.next(CoreActions.Go({ payload }));
-    expect(navigate).toHaveBeenCalledWith(commands, extras);
-  });
-
   it('steps through the browser history on Back and Forward', () => {
     effects.navigateBack$.subscribe();
     effects.navigateForward$.subscribe();
@@ -124,5 +105,32 @@ describe('CoreEffects', () => {
     actions$.next(CoreActions.Forward());
     expect(location.back).toHaveBeenCalledTimes(1);
     expect(location.forward).toHaveBeenCalledTimes(1);
+  });
+});
+
+@Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush, standalone: true })
+class PageComponent {}
+
+describe('CoreEffects on "[Core] Go"', () => {
+  it.each([
+    [{ path: ['/mon-compte/mes-commandes'] }, '/mon-compte/mes-commandes', false],
+    [{ path: ['/notre-carte', 'burgers'], query: { page: '2' } }, '/notre-carte/burgers?page=2', false],
+    [{ path: ['/'], query: { a: '1' }, extras: { queryParams: { b: '2' }, replaceUrl: true } }, '/?b=2', true],
+  ])('navigates for %j to %s', async (payload, address, replaced) => {
+    const actions$ = new Subject<Action>();
+    TestBed.configureTestingModule({
+      providers: [
+        CoreEffects,
+        provideMockActions(() => actions$),
+        provideRouter([{ path: '**', component: PageComponent }]),
+      ],
+    });
+    const router = TestBed.inject(Router);
+    TestBed.inject(CoreEffects).navigate$.subscribe();
+    const ended = firstValueFrom(router.events.pipe(filter((event) => event instanceof NavigationEnd)));
+    actions$.next(CoreActions.Go({ payload }));
+    await ended;
+    expect(router.url).toBe(address);
+    expect(router.lastSuccessfulNavigation()?.extras.replaceUrl ?? false).toBe(replaced);
   });
 });

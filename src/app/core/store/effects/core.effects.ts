@@ -21,7 +21,7 @@ import { OrderMode } from '../../../shared/models/order-mode';
 import { CoreActions } from '../actions/core.actions';
 
 /** What a signed-in customer's pages need, in the order the loads must start. */
-export function reloadList(): Action[] {
+function reloadList(): Action[] {
   return [
     ProfileActions.LoadProfileAttempt(),
     CardActions.ListCardAttempt(),

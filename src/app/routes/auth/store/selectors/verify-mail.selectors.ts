@@ -8,7 +8,7 @@ import { authState } from './auth.selectors';
  * One entry per field of `data`, each the field's whole list, in the reply's
  * order; the `message` list when there is no `data`. Empty while no error is held.
  */
-export function verifyMailErrorList(errors: ApiErrors | null): unknown[] {
+function verifyMailErrorList(errors: ApiErrors | null): unknown[] {
   if (!errors) {
     return [];
   }
