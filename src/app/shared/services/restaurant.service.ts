@@ -13,9 +13,7 @@ export interface RestaurantSelectionEnvelope {
 }
 
 /** The `geometry` of a `Place`, or the device position in the same form. */
-export interface Geometry {
-  location: { lat: number; lng: number };
-}
+export type Geometry = Place['geometry'];
 
 /** Issues the requests only; callers' effects turn replies and failures into actions. */
 @Injectable({ providedIn: 'root' })

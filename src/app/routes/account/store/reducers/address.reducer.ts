@@ -5,7 +5,7 @@ import type { Address } from '../../../../core/models/account.models';
 import { payloadToErrors } from '../../../../shared/helpers/api';
 import { LogoutActions } from '../../../auth/store/actions';
 import { AddressActions, GoogleAddressActions } from '../actions';
-import { entityKey, type EntitySlice } from './entity-slice';
+import { clearDefaults, entityKey, type EntitySlice } from './entity-slice';
 
 export type AddressState = EntitySlice<Address>;
 
@@ -16,14 +16,6 @@ export const initialState: AddressState = {
   ...adapter.getInitialState({ errors: null, pending: false }),
   entities: [] as unknown as Dictionary<Address>,
 };
-
-/** At most one default: a record that becomes the default takes the flag from every other. */
-function clearDefaults(state: AddressState): AddressState {
-  return adapter.updateMany(
-    (state.ids as string[]).map((id) => ({ id, changes: { is_default: false } })),
-    state,
-  );
-}
 
 export const reducer = createReducer(
   initialState,
@@ -38,15 +30,16 @@ export const reducer = createReducer(
     AddressActions.ListAddressSuccess,
     (state, { payload }): AddressState => adapter.setAll(payload.data, { ...state, pending: false }),
   ),
+  // At most one default: a record that becomes the default takes the flag from every other.
   on(AddressActions.StoreAddressSuccess, (state, { payload }): AddressState => {
-    const base = payload.data.is_default === true ? clearDefaults(state) : state;
+    const base = payload.data.is_default === true ? clearDefaults(adapter, state) : state;
     return adapter.addOne(payload.data, { ...base, pending: false });
   }),
   on(AddressActions.UpdateAddressSuccess, (state, { payload }): AddressState => {
     const held = state.entities[payload.data.id];
     // A reply for a record no longer held (sign-out or a newer list) changes no flag.
     const becomesDefault = !!held && payload.data.is_default === true && held.is_default !== true;
-    const base = becomesDefault ? clearDefaults(state) : state;
+    const base = becomesDefault ? clearDefaults(adapter, state) : state;
     return adapter.updateOne({ id: entityKey(payload.data.id), changes: payload.data }, { ...base, pending: false });
   }),
   on(

@@ -5,7 +5,7 @@ import type { BankCard } from '../../../../core/models/account.models';
 import { payloadToErrors } from '../../../../shared/helpers/api';
 import { LogoutActions } from '../../../auth/store/actions';
 import { CardActions } from '../actions';
-import { entityKey, type EntitySlice } from './entity-slice';
+import { clearDefaults, entityKey, type EntitySlice } from './entity-slice';
 
 export type CardState = EntitySlice<BankCard>;
 
@@ -29,12 +29,7 @@ export const reducer = createReducer(
     const held = state.entities[payload.data.id];
     // Any change of the flag, either way, resets the others: at most one main card.
     const flagChanges = !!held && payload.data.is_default !== held.is_default;
-    const base = flagChanges
-      ? adapter.updateMany(
-          (state.ids as string[]).map((id) => ({ id, changes: { is_default: false } })),
-          state,
-        )
-      : state;
+    const base = flagChanges ? clearDefaults(adapter, state) : state;
     return adapter.updateOne({ id: entityKey(payload.data.id), changes: payload.data }, { ...base, pending: false });
   }),
   on(

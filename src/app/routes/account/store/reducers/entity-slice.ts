@@ -1,4 +1,4 @@
-import type { EntityState } from '@ngrx/entity';
+import type { EntityAdapter, EntityState } from '@ngrx/entity';
 
 import type { Identifier } from '../../../../core/models/catalog.models';
 import type { ApiErrors } from '../../../../shared/helpers/api';
@@ -15,4 +15,12 @@ export interface EntitySlice<T> extends EntityState<T> {
  */
 export function entityKey(id: Identifier): string {
   return id as string;
+}
+
+/** Every held record loses its `is_default` flag: the step before one record takes it. */
+export function clearDefaults<T extends { is_default?: boolean }, S extends EntitySlice<T>>(
+  adapter: EntityAdapter<T>,
+  state: S,
+): S {
+  return adapter.map((record) => ({ ...record, is_default: false }), state);
 }

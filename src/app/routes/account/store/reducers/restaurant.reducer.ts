@@ -4,7 +4,7 @@ import { createReducer, on } from '@ngrx/store';
 import type { Restaurant } from '../../../../core/models/restaurant.models';
 import { payloadToErrors } from '../../../../shared/helpers/api';
 import { RestaurantActions } from '../actions/restaurant.actions';
-import type { EntitySlice } from './entity-slice';
+import { clearDefaults, type EntitySlice } from './entity-slice';
 
 export type RestaurantState = EntitySlice<Restaurant>;
 
@@ -30,7 +30,7 @@ export const reducer = createReducer(
     (state, { payload }): RestaurantState => ({ ...adapter.setAll(payload.data ?? [], state), pending: false }),
   ),
   on(RestaurantActions.UpdateDefaultRestaurantSuccess, (state, { payload }): RestaurantState => {
-    const cleared = adapter.map((restaurant) => ({ ...restaurant, is_default: false }), state);
+    const cleared = clearDefaults(adapter, state);
     const chosen = payload.data;
     const merged = chosen
       ? adapter.updateOne({ id: chosen.id, changes: chosen } as Update<Restaurant>, cleared)

@@ -1,5 +1,5 @@
 /* eslint-disable @ngrx/prefix-selectors-with-select -- these names are what the other areas import */
-import { createFeatureSelector, createSelector } from '@ngrx/store';
+import { createSelector } from '@ngrx/store';
 
 import type {
   DeliveryZone,
@@ -8,11 +8,7 @@ import type {
   Restaurant,
   RestaurantWithPolygons,
 } from '../../../../core/models/restaurant.models';
-import type { RestaurantState } from '../reducers/restaurant.reducer';
-
-interface AccountRestaurantSlice {
-  restaurant: RestaurantState;
-}
+import { accountState } from './account.selectors';
 
 const POLYGON_PREFIX = 'POLYGON((';
 const POLYGON_SUFFIX = '))';
@@ -31,7 +27,6 @@ function withPoints(zone: DeliveryZone): DeliveryZoneWithPolygon {
   return { ...zone, polygon: typeof zone.polygon === 'string' ? parsePolygon(zone.polygon) : [] };
 }
 
-const accountState = createFeatureSelector<AccountRestaurantSlice>('account');
 const restaurantState = createSelector(accountState, (state) => state.restaurant);
 const getRestaurantPending = createSelector(restaurantState, (state) => state.pending);
 const getRestaurantErrors = createSelector(restaurantState, (state) => state.errors);

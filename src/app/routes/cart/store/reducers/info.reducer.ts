@@ -32,7 +32,7 @@ function nextLineId(items: CartItem[]): number {
   return items.reduce((max, line) => Math.max(max, Number(line.id) || 0), 0) + 1;
 }
 
-export function addItem(items: CartItem[], payload: CartItemInput): CartItem[] {
+function addItem(items: CartItem[], payload: CartItemInput): CartItem[] {
   // Only the first equal line: a reorder may hold two equal lines, adding to both double-counts.
   const index = items.findIndex((line) => isProductEqual(payload, line));
   if (index >= 0) {
@@ -56,7 +56,7 @@ function deleteItem(items: CartItem[], payload: CartLineRef): CartItem[] {
   return items.filter((line) => line.id !== payload.id);
 }
 
-export function linesFromOrder(order: Order): CartItem[] {
+function linesFromOrder(order: Order): CartItem[] {
   return (
     (order.items?.items ?? [])
       .filter((line) => !line.is_unavailable)

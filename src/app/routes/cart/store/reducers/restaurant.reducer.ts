@@ -2,6 +2,7 @@ import { createReducer, on } from '@ngrx/store';
 
 import type { DeliveryZone, Restaurant } from '../../../../core/models/restaurant.models';
 import { CoreActions } from '../../../../core/store/actions/core.actions';
+import { GoogleDeliveryAddressActions } from '../../../../core/store/actions/google-delivery-address.actions';
 import { ApiErrors, payloadToErrors } from '../../../../shared/helpers/api';
 import { LogoutActions } from '../../../auth/store/actions/logout.actions';
 import { CartActions } from '../actions/cart.actions';
@@ -22,17 +23,7 @@ export const initialState: SelectRestaurantState = {
   pending: false,
 };
 
-// The header's typing of a new address clears a stored refusal; its group lives in the core area.
-const GOOGLE_DELIVERY_PREDICTION_ATTEMPT = '[Api] GoogleDeliveryPrediction Attempt';
-
-export function reducer(state: SelectRestaurantState | undefined, action: { type: string }): SelectRestaurantState {
-  if (action.type === GOOGLE_DELIVERY_PREDICTION_ATTEMPT) {
-    return { ...(state ?? initialState), errors: null };
-  }
-  return selectRestaurantReducer(state, action);
-}
-
-const selectRestaurantReducer = createReducer(
+export const reducer = createReducer(
   initialState,
   on(SelectRestaurantActions.SelectRestaurantAttempt, (state): SelectRestaurantState => ({ ...state, pending: true })),
   on(
@@ -52,7 +43,12 @@ const selectRestaurantReducer = createReducer(
     SelectRestaurantActions.SelectRestaurantReset,
     (state): SelectRestaurantState => ({ ...state, pending: false, errors: null }),
   ),
-  on(CoreActions.OpenConsumptionChoice, (state): SelectRestaurantState => ({ ...state, errors: null })),
+  // Closing the mode forms, or the header's typing of a new address, clears a stored refusal.
+  on(
+    CoreActions.OpenConsumptionChoice,
+    GoogleDeliveryAddressActions.GoogleDeliveryPredictionAttempt,
+    (state): SelectRestaurantState => ({ ...state, errors: null }),
+  ),
   on(
     CartActions.LoadCart,
     (state, { payload }): SelectRestaurantState => ({

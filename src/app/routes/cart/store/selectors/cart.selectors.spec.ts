@@ -13,6 +13,6 @@ describe('CartSelectors.isCartConfigurated', () => {
     ['a restaurant selected', R1, true],
   ])('%s', (_name, selected, expected) => {
     const state: CartState = { ...empty, restaurant: { ...empty.restaurant, selected } };
-    expect(CartSelectors.isCartConfigurated.projector(state)).toBe(expected);
+    expect(CartSelectors.isCartConfigurated({ cart: state })).toBe(expected);
   });
 });

@@ -39,6 +39,6 @@ describe('InfoSelectors.getTotal', () => {
     ],
   ])('%s', (_name, items, expected) => {
     expect(linesTotal(items)).toBe(expected);
-    expect(InfoSelectors.getTotal.projector(items)).toBe(expected);
+    expect(InfoSelectors.getTotal({ cart: { info: { items } } })).toBe(expected);
   });
 });

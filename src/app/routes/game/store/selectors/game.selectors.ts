@@ -5,32 +5,40 @@ import { GAME_FEATURE_KEY, type GameState } from '../reducers';
 
 const gameState = createFeatureSelector<GameState>(GAME_FEATURE_KEY);
 
-const gameConfigState = gameState;
-const configDataState = createSelector(gameConfigState, (state) => (state ? state.config : null));
+/** The sub-key (null without the `game` key), its record, its pending flag and its errors. */
+function subKeySelectors<K extends keyof GameState>(key: K) {
+  const dataState = createSelector(gameState, (state) => (state ? state[key] : null));
+  return {
+    dataState,
+    record: createSelector(dataState, (state): GameState[K]['items'] | null => (state ? state.items : null)),
+    pending: createSelector(dataState, (state) => state?.pending),
+    errors: createSelector(dataState, (state) => state?.errors),
+  };
+}
+
+const config = subKeySelectors('config');
 export const GameConfigSelectors = {
-  gameConfigState,
-  dataState: configDataState,
-  getGameConfig: createSelector(configDataState, (state) => (state ? state.items : null)),
-  getGameConfigPending: createSelector(configDataState, (state) => state?.pending),
-  getGameConfigErrors: createSelector(configDataState, (state) => state?.errors),
+  gameConfigState: gameState,
+  dataState: config.dataState,
+  getGameConfig: config.record,
+  getGameConfigPending: config.pending,
+  getGameConfigErrors: config.errors,
 };
 
-const gamePlayState = gameState;
-const playDataState = createSelector(gamePlayState, (state) => (state ? state.play : null));
+const play = subKeySelectors('play');
 export const GamePlaySelectors = {
-  gamePlayState,
-  dataState: playDataState,
-  getGamePlay: createSelector(playDataState, (state) => (state ? state.items : null)),
-  getGamePlayPending: createSelector(playDataState, (state) => state?.pending),
-  getGamePlayErrors: createSelector(playDataState, (state) => state?.errors),
+  gamePlayState: gameState,
+  dataState: play.dataState,
+  getGamePlay: play.record,
+  getGamePlayPending: play.pending,
+  getGamePlayErrors: play.errors,
 };
 
-const gameAuthorizeState = gameState;
-const authorizeDataState = createSelector(gameAuthorizeState, (state) => (state ? state.authorize : null));
+const authorize = subKeySelectors('authorize');
 export const GameAuthorizeSelectors = {
-  gameAuthorizeState,
-  dataState: authorizeDataState,
-  getGameAuthorize: createSelector(authorizeDataState, (state) => (state ? state.items : null)),
-  getGameAuthorizePending: createSelector(authorizeDataState, (state) => state?.pending),
-  getGameAuthorizeErrors: createSelector(authorizeDataState, (state) => state?.errors),
+  gameAuthorizeState: gameState,
+  dataState: authorize.dataState,
+  getGameAuthorize: authorize.record,
+  getGameAuthorizePending: authorize.pending,
+  getGameAuthorizeErrors: authorize.errors,
 };
