@@ -10,7 +10,7 @@ import {
   RestaurantRef,
 } from '../../core/models/catalog.models';
 import { OrderMode } from '../../core/models/order.models';
-import { availabilityFor, entryForRestaurant, isDishEqual } from './products';
+import { entryForRestaurant, isDishEqual } from './products';
 
 type Restaurant = RestaurantRef | null | undefined;
 
@@ -49,7 +49,7 @@ export function mapOverridePrices<P extends Product | null | undefined>(product:
   }) as P;
 }
 
-export function modePrice(
+function modePrice(
   variant: { price: number; price_togo?: number | null; price_delivery?: number | null },
   mode: OrderMode | string | null | undefined,
 ): number {
@@ -71,19 +71,20 @@ export function mapModePrices<P extends Product | null | undefined>(
 function isPartOutOfStock(part: MenuPart, restaurant: Restaurant): boolean {
   if (!part.required) return false;
   return (part.menu_part_dishes ?? []).every(
-    (partDish) => !!restaurant && availabilityFor(partDish.dish?.dishes_availability, restaurant)?.outofstock === true,
+    (partDish) =>
+      !!restaurant && entryForRestaurant(partDish.dish?.dishes_availability, restaurant)?.outofstock === true,
   );
 }
 
-export function menuOutOfStock(menu: Menu, restaurant: Restaurant): boolean | undefined {
+function menuOutOfStock(menu: Menu, restaurant: Restaurant): boolean | undefined {
   const parts = menu.parts ?? [];
   if (parts.length === 0) return undefined;
   return parts.some((part) => isPartOutOfStock(part, restaurant));
 }
 
-export function dishOutOfStock(dish: Dish, restaurant: Restaurant): boolean | undefined {
+function dishOutOfStock(dish: Dish, restaurant: Restaurant): boolean | undefined {
   if (!restaurant || !dish.dishes_availability) return undefined;
-  const entry = availabilityFor(dish.dishes_availability, restaurant);
+  const entry = entryForRestaurant(dish.dishes_availability, restaurant);
   return entry ? !!entry.outofstock : undefined;
 }
 
@@ -112,7 +113,7 @@ function mapList<T>(list: T[] | null | undefined, map: (item: T) => T): T[] | nu
 
 /** An absent flag counts as false, so only a change between marked and unmarked copies the value. */
 function markValue(value: OptionValue, restaurant: Restaurant): OptionValue {
-  const entry = restaurant ? availabilityFor(value.option_values_availability, restaurant) : undefined;
+  const entry = restaurant ? entryForRestaurant(value.option_values_availability, restaurant) : undefined;
   const mark = !!entry?.outofstock;
   if (mark === !!value.outofstock) return value;
   if (mark) return { ...value, outofstock: true };

@@ -1,5 +1,13 @@
-import { DishOption, MenuPart, OptionValue, Product, RestaurantRef } from '../../core/models/catalog.models';
+import {
+  DishOption,
+  EnableHours,
+  MenuPart,
+  OptionValue,
+  Product,
+  RestaurantRef,
+} from '../../core/models/catalog.models';
 import { Order } from '../../core/models/order.models';
+import { everyDay } from '../../routes/catalog/testing/catalog.fixture';
 import {
   ComparableLine,
   checkOptions,
@@ -199,39 +207,30 @@ describe('reorder test of a past order', () => {
 });
 
 describe('menu timetable', () => {
-  const week = (ranges: [number, number][]) => ({
-    monday: ranges,
-    tuesday: ranges,
-    wednesday: ranges,
-    thursday: ranges,
-    friday: ranges,
-    saturday: ranges,
-    sunday: ranges,
-  });
-  const menuProduct = (enable_hours?: ReturnType<typeof week> | null): Product => ({
+  const menuProduct = (enable_hours?: EnableHours | null): Product => ({
     menu: { id: 202, zid: 'Z-M202', name: 'Menu Midi', slug: 'menu-midi', price: 990, parts: [], enable_hours },
   });
 
   afterEach(() => vi.useRealTimers());
 
-  it.each<[string, string, ReturnType<typeof week> | null | undefined, boolean]>([
-    ['opening minute', '2027-01-04T11:30:00', week([[690, 840]]), true],
-    ['closing minute', '2027-01-04T14:00:00', week([[690, 840]]), true],
-    ['seconds do not count', '2027-01-04T14:00:59', week([[690, 840]]), true],
-    ['one minute after closing', '2027-01-04T14:01:00', week([[690, 840]]), false],
-    ['one minute before opening', '2027-01-04T11:29:00', week([[690, 840]]), false],
+  it.each<[string, string, EnableHours | null | undefined, boolean]>([
+    ['opening minute', '2027-01-04T11:30:00', everyDay([[690, 840]]), true],
+    ['closing minute', '2027-01-04T14:00:00', everyDay([[690, 840]]), true],
+    ['seconds do not count', '2027-01-04T14:00:59', everyDay([[690, 840]]), true],
+    ['one minute after closing', '2027-01-04T14:01:00', everyDay([[690, 840]]), false],
+    ['one minute before opening', '2027-01-04T11:29:00', everyDay([[690, 840]]), false],
     [
       'second range of the day',
       '2027-01-04T19:30:00',
-      week([
+      everyDay([
         [690, 840],
         [1140, 1320],
       ]),
       true,
     ],
-    ['an empty day list', '2027-01-04T12:00:00', week([]), false],
-    ['a range across midnight, late', '2027-01-04T23:30:00', week([[1380, 60]]), false],
-    ['a range across midnight, early', '2027-01-04T00:30:00', week([[1380, 60]]), false],
+    ['an empty day list', '2027-01-04T12:00:00', everyDay([]), false],
+    ['a range across midnight, late', '2027-01-04T23:30:00', everyDay([[1380, 60]]), false],
+    ['a range across midnight, early', '2027-01-04T00:30:00', everyDay([[1380, 60]]), false],
     ['no timetable', '2027-01-04T03:00:00', undefined, true],
     ['a null timetable', '2027-01-04T03:00:00', null, true],
   ])('%s (%s) → %s', (_label, localTime, hours, expected) => {
@@ -242,7 +241,7 @@ describe('menu timetable', () => {
 
   it('reads the local weekday, in summer time too', () => {
     vi.useFakeTimers();
-    const hours = { ...week([]), sunday: [[600, 660]] as [number, number][] };
+    const hours = { ...everyDay([]), sunday: [[600, 660]] as [number, number][] };
     // 08:30 UTC is 10:30 in Paris in summer; 2027-07-04 is a Sunday.
     vi.setSystemTime(new Date('2027-07-04T08:30:00Z'));
     expect(isProductIsOnTimetableRange(menuProduct(hours))).toBe(true);
@@ -253,9 +252,9 @@ describe('menu timetable', () => {
   it('treats a missing weekday like an empty one', () => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date('2027-01-04T12:00:00'));
-    const withoutMonday: Partial<ReturnType<typeof week>> = week([[0, 1439]]);
+    const withoutMonday: Partial<EnableHours> = everyDay([[0, 1439]]);
     delete withoutMonday.monday;
-    expect(isProductIsOnTimetableRange(menuProduct(withoutMonday as ReturnType<typeof week>))).toBe(false);
+    expect(isProductIsOnTimetableRange(menuProduct(withoutMonday as EnableHours))).toBe(false);
   });
 
   it('always shows a product without a menu', () => {

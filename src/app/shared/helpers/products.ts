@@ -6,7 +6,6 @@ import {
   MenuPart,
   OptionValue,
   Product,
-  RestaurantAvailability,
   RestaurantRef,
 } from '../../core/models/catalog.models';
 import { Order } from '../../core/models/order.models';
@@ -113,13 +112,6 @@ export function entryForRestaurant<T extends { restaurant?: RestaurantRef | null
   return index.get(restaurant.id);
 }
 
-export function availabilityFor(
-  entries: RestaurantAvailability[] | null | undefined,
-  restaurant: RestaurantRef,
-): RestaurantAvailability | undefined {
-  return entryForRestaurant(entries, restaurant);
-}
-
 /** First chosen value that the restaurant's stock entries mark out of stock. */
 export function checkOptions(
   options: DishOption[] | null | undefined,
@@ -128,7 +120,7 @@ export function checkOptions(
   if (!options || !restaurant) return null;
   for (const option of options) {
     for (const value of option.values ?? []) {
-      if (value.qty && availabilityFor(value.option_values_availability, restaurant)?.outofstock) {
+      if (value.qty && entryForRestaurant(value.option_values_availability, restaurant)?.outofstock) {
         return value;
       }
     }

@@ -1,11 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { MemoizedSelector, Store, createSelector } from '@ngrx/store';
+import { Store, createSelector } from '@ngrx/store';
 import { Observable, filter } from 'rxjs';
 
 import type { Product, RestaurantRef } from '../../core/models/catalog.models';
 import type { OrderMode } from '../../core/models/order.models';
 import { InfoSelectors } from '../../routes/cart/store/selectors/info.selectors';
 import { SelectRestaurantSelectors } from '../../routes/cart/store/selectors/select-restaurant.selectors';
+import { perArgument } from '../../routes/catalog/store/selectors/per-argument';
 import { ProductSelectors } from '../../routes/catalog/store/selectors/product.selectors';
 import { mapModePrices, mapOptionValuesAvailability, mapOutOfStock, mapOverridePrices } from '../helpers/mappings';
 
@@ -22,32 +23,18 @@ export function repriceProduct<P extends Product | null | undefined>(
   return mapOptionValuesAvailability(priced, restaurant);
 }
 
-function perSlug<R>(
-  build: (slug: string) => MemoizedSelector<object, R>,
-): (slug: string) => MemoizedSelector<object, R> {
-  const cache = new Map<string, MemoizedSelector<object, R>>();
-  return (slug) => {
-    let selector = cache.get(slug);
-    if (!selector) {
-      selector = build(slug);
-      cache.set(slug, selector);
-    }
-    return selector;
-  };
-}
-
 const getSelectedRestaurant = SelectRestaurantSelectors.getSelectedRestaurant;
 const getMode = InfoSelectors.getMode;
 
 // Memoised on the stored records, the restaurant and the mode: re-pricing a re-priced copy
 // would not give the same prices, so the input is always what the catalogue holds.
-const getRepricedProduct = perSlug((slug) =>
+const getRepricedProduct = perArgument((slug) =>
   createSelector(ProductSelectors.getProduct(slug), getSelectedRestaurant, getMode, (product, restaurant, mode) =>
     repriceProduct(product, restaurant, mode),
   ),
 );
 
-const getRepricedCategoryProducts = perSlug((slug) =>
+const getRepricedCategoryProducts = perArgument((slug) =>
   createSelector(
     ProductSelectors.getCategoryProductsFiltered(slug),
     getSelectedRestaurant,
@@ -55,8 +42,6 @@ const getRepricedCategoryProducts = perSlug((slug) =>
     (products, restaurant, mode) => products.map((product) => repriceProduct(product, restaurant, mode)),
   ),
 );
-
-export const RepricedSelectors = { getRepricedProduct, getRepricedCategoryProducts };
 
 /** The catalogue as the customer sees it for the cart's restaurant and mode. */
 @Injectable({ providedIn: 'root' })

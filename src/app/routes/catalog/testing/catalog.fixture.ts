@@ -5,9 +5,11 @@ import {
   Dish,
   DishMeta,
   DishOption,
+  EnableHours,
   Menu,
   Product,
   RestaurantRef,
+  TimeRange,
 } from '../../../core/models/catalog.models';
 
 export const R1: RestaurantRef = { id: 1 };
@@ -175,7 +177,8 @@ export const MENU_201: Menu = {
   ],
 };
 
-const everyDay = (ranges: [number, number][]) => ({
+/** A weekly timetable with the same ranges every day. */
+export const everyDay = (ranges: TimeRange[]): EnableHours => ({
   monday: ranges,
   tuesday: ranges,
   wednesday: ranges,

@@ -1,8 +1,9 @@
 import { createReducer, on } from '@ngrx/store';
 
 import type { CatalogFilter } from '../../../../core/models/catalog.models';
-import { RequestSlice, payloadToErrors } from '../../../../shared/helpers/api';
+import type { RequestSlice } from '../../../../shared/helpers/api';
 import { FilterActions } from '../actions/filter.actions';
+import { loadFailed, loadStarted, loadSucceeded } from './list-load';
 
 export interface FilterState extends RequestSlice<CatalogFilter[]> {
   /** The customer's selection, in the order chosen; at most one entry per label. */
@@ -20,23 +21,9 @@ export function toggleSelected(selected: CatalogFilter[], entry: CatalogFilter):
 
 export const reducer = createReducer(
   initialState,
-  on(FilterActions.FilterAttempt, (state): FilterState => ({ ...state, pending: true })),
-  on(
-    FilterActions.FilterSuccess,
-    (state, { payload }): FilterState => ({
-      ...state,
-      pending: false,
-      items: payload?.data ?? state.items,
-    }),
-  ),
-  on(
-    FilterActions.FilterFailure,
-    (state, { payload }): FilterState => ({
-      ...state,
-      pending: false,
-      errors: payloadToErrors(payload),
-    }),
-  ),
+  on(FilterActions.FilterAttempt, loadStarted<FilterState>),
+  on(FilterActions.FilterSuccess, loadSucceeded<FilterState>),
+  on(FilterActions.FilterFailure, loadFailed<FilterState>),
   on(FilterActions.SetSelectedFilters, (state, { payload }): FilterState => ({ ...state, selected: payload })),
   on(
     FilterActions.ToggleSelectedFilters,

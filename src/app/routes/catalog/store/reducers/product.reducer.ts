@@ -1,8 +1,9 @@
 import { createReducer, on } from '@ngrx/store';
 
 import type { Dish, Product } from '../../../../core/models/catalog.models';
-import { RequestSlice, payloadToErrors } from '../../../../shared/helpers/api';
+import type { RequestSlice } from '../../../../shared/helpers/api';
 import { ProductActions } from '../actions/product.actions';
+import { loadFailed, loadStarted, loadSucceeded } from './list-load';
 
 export interface ProductState extends RequestSlice<Product[]> {
   /** The custom burger as last composed in this run. */
@@ -13,23 +14,9 @@ export const initialState: ProductState = { items: [], burger: null, errors: nul
 
 export const reducer = createReducer(
   initialState,
-  on(ProductActions.ProductAttempt, (state): ProductState => ({ ...state, pending: true })),
-  on(
-    ProductActions.ProductSuccess,
-    (state, { payload }): ProductState => ({
-      ...state,
-      pending: false,
-      items: payload?.data ?? state.items,
-    }),
-  ),
-  on(
-    ProductActions.ProductFailure,
-    (state, { payload }): ProductState => ({
-      ...state,
-      pending: false,
-      errors: payloadToErrors(payload),
-    }),
-  ),
+  on(ProductActions.ProductAttempt, loadStarted<ProductState>),
+  on(ProductActions.ProductSuccess, loadSucceeded<ProductState>),
+  on(ProductActions.ProductFailure, loadFailed<ProductState>),
   on(
     ProductActions.InitializeMyBurger,
     ProductActions.UpdateMyBurger,

@@ -1,8 +1,9 @@
-import { MemoizedSelector, createSelector } from '@ngrx/store';
+import { createSelector } from '@ngrx/store';
 
 import type { Category } from '../../../../core/models/catalog.models';
 import { CatalogState } from '../reducers';
 import { initialState as categoryInitial } from '../reducers/category.reducer';
+import { perArgument } from './per-argument';
 
 /** The area may not be loaded yet (the cart panel can read the catalogue that early). */
 export const catalogState = (state: object): CatalogState | undefined => (state as { catalog?: CatalogState }).catalog;
@@ -15,17 +16,12 @@ const selectDisplayableItems = createSelector(selectCategoryItems, (items) =>
   items.filter((category) => !category.zc_hidden && !category.zc_only),
 );
 
-const bySlug = new Map<string, MemoizedSelector<object, Category | undefined>>();
-
 /** One selector per slug, hidden and list-less categories included. */
-function getCategory(slug: string): MemoizedSelector<object, Category | undefined> {
-  let selector = bySlug.get(slug);
-  if (!selector) {
-    selector = createSelector(selectCategoryItems, (items) => items.find((category) => category.slug === slug));
-    bySlug.set(slug, selector);
-  }
-  return selector;
-}
+const getCategory = perArgument((slug) =>
+  createSelector(selectCategoryItems, (items): Category | undefined =>
+    items.find((category) => category.slug === slug),
+  ),
+);
 
 export const CategorySelectors = {
   catalogState,

@@ -5,6 +5,7 @@ import { getFiltersFlat } from '../../mappers/filterable.mapper';
 import { initialState as productInitial } from '../reducers/product.reducer';
 import { catalogState } from './category.selectors';
 import { FilterSelectors } from './filter.selectors';
+import { perArgument } from './per-argument';
 
 export type TypedDish = Dish & { type: 'dish' | string };
 export type TypedMenu = Menu & { type: 'menu' | string };
@@ -71,21 +72,6 @@ export function filterProducts(products: Product[], selected: CatalogFilter[] | 
     result.push(passing === variants.length ? product : kept);
   }
   return result;
-}
-
-/** Each factory keeps one selector per argument, so readers share the memoised result. */
-function perArgument<R>(
-  build: (key: string) => MemoizedSelector<object, R>,
-): (key: string) => MemoizedSelector<object, R> {
-  const cache = new Map<string, MemoizedSelector<object, R>>();
-  return (key: string) => {
-    let selector = cache.get(key);
-    if (!selector) {
-      selector = build(key);
-      cache.set(key, selector);
-    }
-    return selector;
-  };
 }
 
 const getProduct = perArgument((slug) => createSelector(selectProductsBySlug, (index) => index.get(slug)));
