@@ -13,6 +13,11 @@ interface ProductCrumb {
   productKey: string | undefined;
 }
 
+/** The first key, in the product's key order, whose variant has the route's product slug. */
+export function routeVariantKey(product: Product, slug: string): string | undefined {
+  return Object.keys(product).find((key) => product[key]?.slug === slug);
+}
+
 /** Home, catalogue, category and product of the page it stands on, from that page's route. */
 @Component({
   selector: 'app-breadcrumb',
@@ -44,7 +49,7 @@ export class BreadcrumbComponent {
         return this.products.getProduct(slug).pipe(
           map((product) => ({
             product,
-            productKey: Object.keys(product).find((key) => product[key]?.slug === slug),
+            productKey: routeVariantKey(product, slug),
           })),
         );
       }),

@@ -7,6 +7,7 @@ import { ModalService } from '../../../../shared/services/modal.service';
 import { SharedModule } from '../../../../shared/shared.module';
 import { DISH_101, copy, deepFreeze } from '../../testing/catalog.fixture';
 import { DishComposerModalComponent } from './dish-composer-modal.component';
+import { mountHost, norm } from '../host.testing';
 
 @Component({
   template: `
@@ -24,9 +25,6 @@ class HostComponent {
 
 @NgModule({ imports: [SharedModule], declarations: [HostComponent] })
 class HostModule {}
-
-/** Collapses the no-break spaces of the price format so texts read as the customer sees them. */
-const norm = (text: string | null | undefined): string => (text ?? '').replace(/\s+/g, ' ').trim();
 
 /** Le Classique without its stock lists: bread (sort 1) and sauces (sort 2, `nb` 2). */
 const optionalDish = (): Dish => ({
@@ -47,11 +45,9 @@ describe('DishComposerModalComponent', () => {
   let root: HTMLElement;
 
   beforeEach(async () => {
-    await TestBed.configureTestingModule({ imports: [HostModule] }).compileComponents();
-    fixture = TestBed.createComponent(HostComponent);
+    fixture = await mountHost(HostModule, HostComponent);
     host = fixture.componentInstance;
     root = fixture.nativeElement;
-    document.body.appendChild(root);
   });
 
   afterEach(() => root.remove());

@@ -10,6 +10,7 @@ import { SharedModule } from '../../../../shared/shared.module';
 import { SelectRestaurantSelectors } from '../../../cart/store/selectors/select-restaurant.selectors';
 import { DISH_101, MENU_201, P5, R1, R2, copy, deepFreeze } from '../../testing/catalog.fixture';
 import { MenuComposerModalComponent } from './menu-composer-modal.component';
+import { mountHost, norm } from '../host.testing';
 
 @Component({
   template: `
@@ -29,7 +30,6 @@ class HostComponent {
 @NgModule({ imports: [SharedModule], declarations: [HostComponent] })
 class HostModule {}
 
-const norm = (text: string | null | undefined): string => (text ?? '').replace(/\s+/g, ' ').trim();
 const MENU_202 = (): Menu => copy(P5.menu!);
 
 describe('MenuComposerModalComponent', () => {
@@ -39,17 +39,12 @@ describe('MenuComposerModalComponent', () => {
   let store: MockStore;
 
   beforeEach(async () => {
-    await TestBed.configureTestingModule({
-      imports: [HostModule],
-      providers: [
-        provideMockStore({ selectors: [{ selector: SelectRestaurantSelectors.getSelectedRestaurant, value: null }] }),
-      ],
-    }).compileComponents();
+    fixture = await mountHost(HostModule, HostComponent, [
+      provideMockStore({ selectors: [{ selector: SelectRestaurantSelectors.getSelectedRestaurant, value: null }] }),
+    ]);
     store = TestBed.inject(MockStore);
-    fixture = TestBed.createComponent(HostComponent);
     host = fixture.componentInstance;
     root = fixture.nativeElement;
-    document.body.appendChild(root);
   });
 
   afterEach(() => {

@@ -1,11 +1,12 @@
 import { Component, NgModule, ViewChild } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 
 import { MenuPart, MenuPartDish } from '../../../../core/models/catalog.models';
 import { formatPrice } from '../../../../shared/pipes/price.pipe';
 import { SharedModule } from '../../../../shared/shared.module';
 import { DISH_101, DISH_112, MENU_201, copy } from '../../testing/catalog.fixture';
 import { MenuPartStepComponent } from './menu-part-step.component';
+import { mountHost, norm } from '../host.testing';
 
 @Component({
   template: `<app-menu-part-step [part]="part" [configuredPart]="configuredPart" (change)="reports.push($event)" />`,
@@ -20,8 +21,6 @@ class HostComponent {
 
 @NgModule({ imports: [SharedModule], declarations: [HostComponent] })
 class HostModule {}
-
-const norm = (text: string | null | undefined): string => (text ?? '').replace(/\s+/g, ' ').trim();
 
 /** Part 303 of menu 201: "Dessert", `max` 2, part price 150, Cookie (404) at a supplement of 30. */
 const dessertPart = (): MenuPart => copy(MENU_201.parts![2]);
@@ -47,11 +46,9 @@ describe('MenuPartStepComponent', () => {
   let root: HTMLElement;
 
   beforeEach(async () => {
-    await TestBed.configureTestingModule({ imports: [HostModule] }).compileComponents();
-    fixture = TestBed.createComponent(HostComponent);
+    fixture = await mountHost(HostModule, HostComponent);
     host = fixture.componentInstance;
     root = fixture.nativeElement;
-    document.body.appendChild(root);
   });
 
   afterEach(() => {

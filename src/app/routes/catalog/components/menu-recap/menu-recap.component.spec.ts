@@ -1,10 +1,11 @@
 import { Component, NgModule } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 
 import { ConfiguredMenu, MenuPartDish } from '../../../../core/models/catalog.models';
 import { formatPrice } from '../../../../shared/pipes/price.pipe';
 import { SharedModule } from '../../../../shared/shared.module';
 import { DISH_112, MENU_201, P5, copy, deepFreeze } from '../../testing/catalog.fixture';
+import { mountHost, norm } from '../host.testing';
 
 @Component({ template: `<app-menu-recap [menu]="menu" />`, standalone: false })
 class HostComponent {
@@ -14,13 +15,15 @@ class HostComponent {
 @NgModule({ imports: [SharedModule], declarations: [HostComponent] })
 class HostModule {}
 
-const norm = (text: string | null | undefined): string => (text ?? '').replace(/\s+/g, ' ').trim();
-
 const unit = (entry: MenuPartDish, extra: Partial<MenuPartDish> = {}): MenuPartDish => ({
   ...copy(entry),
   qty: 1,
   ...extra,
 });
+
+/** A unit as the composer adds it: its dish's option list emptied until it is customised. */
+const bareUnit = (entry: MenuPartDish, extra: Partial<MenuPartDish> = {}): MenuPartDish =>
+  unit(entry, { ...extra, dish: { ...entry.dish, options: [] } });
 
 /** Menu 202 as composed: the burger pre-chosen, two uncustomised Coca units added in "Boissons". */
 function menu202(): ConfiguredMenu {
@@ -34,16 +37,11 @@ function menu202(): ConfiguredMenu {
     parts: [
       {
         ...burgerPart,
-        menu_part_dishes: [
-          unit(burgerPart.menu_part_dishes[0], { dish: { ...burgerPart.menu_part_dishes[0].dish, options: [] } }),
-        ],
+        menu_part_dishes: [bareUnit(burgerPart.menu_part_dishes[0])],
       },
       {
         ...drinks,
-        menu_part_dishes: [
-          unit(coca, { _aid: 1, dish: { ...coca.dish, options: [] } }),
-          unit(coca, { _aid: 2, dish: { ...coca.dish, options: [] } }),
-        ],
+        menu_part_dishes: [bareUnit(coca, { _aid: 1 }), bareUnit(coca, { _aid: 2 })],
       },
     ],
   };
@@ -54,10 +52,11 @@ describe('MenuRecapComponent', () => {
   let root: HTMLElement;
 
   beforeEach(async () => {
-    await TestBed.configureTestingModule({ imports: [HostModule] }).compileComponents();
-    fixture = TestBed.createComponent(HostComponent);
+    fixture = await mountHost(HostModule, HostComponent);
     root = fixture.nativeElement;
   });
+
+  afterEach(() => root.remove());
 
   function render(menu: ConfiguredMenu): void {
     fixture.componentInstance.menu = menu;
@@ -92,9 +91,7 @@ describe('MenuRecapComponent', () => {
       parts: [
         {
           ...burgerPart,
-          menu_part_dishes: [
-            unit(burgerPart.menu_part_dishes[0], { dish: { ...burgerPart.menu_part_dishes[0].dish, options: [] } }),
-          ],
+          menu_part_dishes: [bareUnit(burgerPart.menu_part_dishes[0])],
         },
         { ...drinks, menu_part_dishes: [] },
         {

@@ -1,9 +1,10 @@
 import { Component, NgModule } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 
 import { DishOption } from '../../../../core/models/catalog.models';
 import { formatPrice } from '../../../../shared/pipes/price.pipe';
 import { SharedModule } from '../../../../shared/shared.module';
+import { mountHost, norm } from '../host.testing';
 
 @Component({
   template: `<app-option-step [option]="option" (change)="reports.push($event)" />`,
@@ -16,8 +17,6 @@ class HostComponent {
 
 @NgModule({ imports: [SharedModule], declarations: [HostComponent] })
 class HostModule {}
-
-const norm = (text: string | null | undefined): string => (text ?? '').replace(/\s+/g, ' ').trim();
 
 const sauces = (extra: Partial<DishOption> = {}): DishOption => ({
   id: 502,
@@ -38,11 +37,9 @@ describe('OptionStepComponent', () => {
   let root: HTMLElement;
 
   beforeEach(async () => {
-    await TestBed.configureTestingModule({ imports: [HostModule] }).compileComponents();
-    fixture = TestBed.createComponent(HostComponent);
+    fixture = await mountHost(HostModule, HostComponent);
     host = fixture.componentInstance;
     root = fixture.nativeElement;
-    document.body.appendChild(root);
   });
 
   afterEach(() => root.remove());

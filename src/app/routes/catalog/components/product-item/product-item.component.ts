@@ -19,6 +19,21 @@ export function isOrderableInMode(variant: ProductVariant | undefined, mode: str
   return true;
 }
 
+export interface ModeLabel {
+  icon: string;
+  text: string;
+}
+
+const TAKEAWAY_ONLY: ModeLabel = { icon: '/assets/svg/picot-click-and-collect.svg', text: 'Uniquement à emporter' };
+const DELIVERY_ONLY: ModeLabel = { icon: '/assets/svg/picto-livraison.svg', text: 'Uniquement en livraison' };
+
+/** The label of a variant sold in one mode only; none when both modes or neither are barred. */
+export function modeLabel(variant: ProductVariant): ModeLabel | null {
+  if (variant.disable_delivery && !variant.disable_takeaway) return TAKEAWAY_ONLY;
+  if (variant.disable_takeaway && !variant.disable_delivery) return DELIVERY_ONLY;
+  return null;
+}
+
 /** One product of a grid: it only says which variant to order; its screen composes and adds. */
 @Component({
   selector: 'app-product-item',
@@ -53,6 +68,8 @@ export class ProductItemComponent {
         if (key && this.product) this.onSwitcher(key);
       });
   }
+
+  readonly modeLabel = modeLabel;
 
   get variant(): ProductVariant | undefined {
     const key = this.switcher();

@@ -90,9 +90,15 @@ describe('CategoriesContainer', () => {
   const cartActions = () => dispatched.filter((action) => action.type.startsWith('[Cart]'));
 
   afterEach(() => {
-    OrderSelectors.getLastOrder.release();
-    AddressSelectors.getAddresses.release();
-    AddressSelectors.getDefaultAddress.release();
+    // The selectors are module-wide: a forced result left behind would leak into later spec files.
+    for (const selector of [
+      OrderSelectors.getLastOrder,
+      AddressSelectors.getAddresses,
+      AddressSelectors.getDefaultAddress,
+    ]) {
+      selector.clearResult();
+      selector.release();
+    }
   });
 
   it('shows the displayable categories in server order, each leading to its page', async () => {

@@ -18,8 +18,7 @@ import { ProductSelectors } from '../../store/selectors/product.selectors';
 import { BURGER_130, CATEGORIES, PRODUCTS, R2, copy } from '../../testing/catalog.fixture';
 import { MY_BURGER_ADDED, MyBurgerContainer } from './my-burger.container';
 import { configureCatalogScreen } from '../../testing/catalog-screen.testing';
-
-const norm = (text: string | null | undefined): string => (text ?? '').replace(/\s+/g, ' ').trim();
+import { norm } from '../../components/host.testing';
 
 describe('MyBurgerContainer', () => {
   let fixture: ComponentFixture<MyBurgerContainer>;

@@ -1,4 +1,5 @@
 import { Dish, DishOption, OptionValue } from '../../../../core/models/catalog.models';
+import { getTotalPrice } from '../../../../shared/helpers/prices';
 
 export const MY_BURGER_BREAD_OPTION = 'Je choisis le pain';
 
@@ -26,15 +27,9 @@ export function bunPictures(burger: Dish | null | undefined): BunPictures | unde
   return bread ? BUNS[bread.name] : undefined;
 }
 
-/** The chosen values alone; the dish's own price is the cart's business. */
+/** The chosen values alone, the dish priced 0; the dish's own price is the cart's business. */
 export function myBurgerPrice(burger: Dish | null | undefined): number {
-  let cents = 0;
-  for (const option of burger?.options ?? []) {
-    for (const value of option.values ?? []) {
-      if (value.price && value.qty) cents += value.price * value.qty;
-    }
-  }
-  return cents;
+  return getTotalPrice('dish', null, { price: 0, options: burger?.options }) ?? 0;
 }
 
 /** The ingredients: every option but the bread, in catalogue order. */

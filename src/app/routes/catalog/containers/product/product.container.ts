@@ -13,10 +13,11 @@ import type {
   ProductVariant,
 } from '../../../../core/models/catalog.models';
 import { environment } from '../../../../../environments/environment';
+import { routeVariantKey } from '../../../../shared/components/breadcrumb/breadcrumb.component';
 import { ProductService } from '../../../../shared/services/product.service';
 import { ReferencementService } from '../../../../shared/services/referencement.service';
 import { InfoSelectors } from '../../../cart/store/selectors/info.selectors';
-import { isOrderableInMode } from '../../components/product-item/product-item.component';
+import { isOrderableInMode, modeLabel } from '../../components/product-item/product-item.component';
 import { getFilters } from '../../mappers/filterable.mapper';
 import { CategoryActions } from '../../store/actions/category.actions';
 import { FilterActions } from '../../store/actions/filter.actions';
@@ -64,6 +65,8 @@ export class ProductContainer extends ProductOrderScreen implements OnInit {
   allergens?: Allergen[];
   allergen$?: Observable<CatalogFilter[]>;
 
+  readonly modeLabel = modeLabel;
+
   private categorySlug = '';
   private productSlug = '';
   private offer?: { url: string; safe: SafeResourceUrl };
@@ -102,7 +105,7 @@ export class ProductContainer extends ProductOrderScreen implements OnInit {
     this.categorySlug = categorySlug;
     this.productSlug = productSlug;
     this.product = product;
-    const key = Object.keys(product).find((k) => product[k]?.slug === productSlug) ?? '';
+    const key = routeVariantKey(product, productSlug) ?? '';
     this.referencement.setMetas({ slug: categorySlug, product: product[key]?.name });
     this.onSwitcher(key);
     this.allergens = product.dish?.allergens;
@@ -118,7 +121,6 @@ export class ProductContainer extends ProductOrderScreen implements OnInit {
       ? this.store
           .select(FilterSelectors.getAllergenFilters)
           // The mark depends on the chosen variant, which lives in this page only.
-
           .pipe(map((entries) => markAllergens(entries, key, variant)))
       : undefined;
   }
