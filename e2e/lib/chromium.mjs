@@ -1,7 +1,7 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
-export const INSTALL_HINT =
+const INSTALL_HINT =
   'Chromium was not found. Install it with `apt-get install chromium` (Debian/Ubuntu), ' +
   'or set CHROME_PATH to the full path of a Chromium or Chrome executable.';
 

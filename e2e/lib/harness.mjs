@@ -12,6 +12,20 @@ const COOKIE_DOMAIN = new URL(BASE_URL).hostname;
 export const isLoopback = (hostname) =>
   hostname === 'localhost' || hostname === '[::1]' || hostname === '::1' || /^127(\.\d{1,3}){3}$/.test(hostname);
 
+/**
+ * Reads `read()` every 50 ms until `done(value)` holds and returns that value; after `timeout` ms
+ * fails with `failure(lastValue)`.
+ */
+export async function waitUntil(read, done, failure, { timeout = 5000 } = {}) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (done(value)) return value;
+    if (Date.now() >= end) throw new Error(failure(value));
+    await sleep(50);
+  }
+}
+
 const loopbackUrl = (url) => {
   try {
     return isLoopback(new URL(url).hostname);
@@ -107,6 +121,22 @@ export function useBrowser() {
     return h.page;
   };
 
+  /** Reloads the current address and waits for the root component, as `open` does. */
+  h.reload = async () => {
+    await h.page.reload();
+    await h.page.waitForSelector('app-root', { state: 'attached' });
+    return h.page;
+  };
+
+  /** Moves inside the running client, as its own links do, without reloading the page. */
+  h.moveTo = async (address) => {
+    await h.page.evaluate((target) => {
+      history.pushState({}, '', target);
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    }, address);
+    await h.page.waitForURL((url) => `${url.pathname}${url.search}${url.hash}` === address);
+  };
+
   /**
    * Writes local storage before the client's code runs, once per tab: a reload keeps what the
    * client wrote instead of seeding again. Values that are not texts are stored as JSON.
@@ -163,17 +193,16 @@ export function useBrowser() {
   h.expectText = async (selector, expected, { timeout = 5000 } = {}) => {
     const locator = h.page.locator(selector).first();
     const wanted = (text) => (expected instanceof RegExp ? expected.test(text) : text.includes(expected));
-    const end = Date.now() + timeout;
-    let shown = null;
-    for (;;) {
-      shown = (await locator.count()) ? (await locator.innerText()).trim() : null;
-      if (shown !== null && wanted(shown)) return shown;
-      if (Date.now() >= end) break;
-      await sleep(50);
-    }
     const what = expected instanceof RegExp ? String(expected) : JSON.stringify(expected);
-    const seen = shown === null ? 'no such element is on the page' : `it shows ${JSON.stringify(shown)}`;
-    throw new Error(`Expected ${selector} to show ${what} within ${timeout} ms; ${seen}`);
+    return waitUntil(
+      async () => ((await locator.count()) ? (await locator.innerText()).trim() : null),
+      (shown) => shown !== null && wanted(shown),
+      (shown) => {
+        const seen = shown === null ? 'no such element is on the page' : `it shows ${JSON.stringify(shown)}`;
+        return `Expected ${selector} to show ${what} within ${timeout} ms; ${seen}`;
+      },
+      { timeout },
+    );
   };
 
   return h;

@@ -1,7 +1,7 @@
 // Matching and describing the stand-in's request log, so a missing request fails with a readable message.
 
 /** True when every given field of `match` agrees with the entry; `query` and `body` compare the given keys only. */
-export function matches(entry, match) {
+function matches(entry, match) {
   for (const [key, expected] of Object.entries(match)) {
     if (key === 'query' || key === 'body') {
       const actual = entry[key] ?? {};
@@ -13,7 +13,7 @@ export function matches(entry, match) {
   return true;
 }
 
-export function describeMatch(match) {
+function describeMatch(match) {
   const words = [match.method ?? 'any method', String(match.path ?? 'any path')];
   if (match.query) words.push(`with query ${JSON.stringify(match.query)}`);
   if (match.body) words.push(`with body ${JSON.stringify(match.body)}`);
@@ -50,5 +50,13 @@ export function assertNoRequest(log, match, note = '') {
   if (!found.length) return;
   throw new Error(
     `Expected no ${describeMatch(match)}${note}, but the stand-in received ${found.length}:\n${describeLog(log)}`,
+  );
+}
+
+export function assertRequestCount(log, match, count, note = '') {
+  const found = findRequests(log, match);
+  if (found.length === count) return;
+  throw new Error(
+    `Expected ${count} × ${describeMatch(match)}${note}, but the stand-in received ${found.length}:\n${describeLog(log)}`,
   );
 }

@@ -21,7 +21,7 @@ export function localSettings({ apiUrl, siteUrl }) {
   };
 }
 
-export function envScript(settings) {
+function envScript(settings) {
   return `// Generated for a local run; no secret belongs here.\nwindow.__env = ${JSON.stringify(settings, null, 2)};\n`;
 }
 

@@ -1,4 +1,4 @@
-import { assertNoRequest, assertRequest } from './requests.mjs';
+import { assertNoRequest, assertRequest, assertRequestCount } from './requests.mjs';
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -41,6 +41,12 @@ export function standinClient(baseUrl = process.env.E2E_API_URL ?? 'http://127.0
     async expectNoRequest(match, { during = 1000 } = {}) {
       await sleep(during);
       assertNoRequest(await client.log(), match);
+    },
+
+    /** Watches the log for `during` ms, then fails unless exactly `count` matching requests arrived. */
+    async expectRequestCount(match, count, { during = 1000 } = {}) {
+      await sleep(during);
+      assertRequestCount(await client.log(), match, count, ` after ${during} ms`);
     },
   };
   return client;

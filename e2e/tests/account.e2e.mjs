@@ -3,11 +3,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { useBrowser } from '../lib/harness.mjs';
-import { findRequests } from '../lib/requests.mjs';
 
 const h = useBrowser();
 
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const ACCOUNT_KEYS = ['sponsorship', 'profile', 'googleAddress', 'order', 'address', 'restaurant', 'card'];
 const inOneHour = () => String(Date.now() + 60 * 60 * 1000);
 
@@ -87,13 +85,11 @@ test('the start reads the game configuration once, without the cookie', async ()
   await h.seedSession();
   await h.open('/');
   await h.standin.waitForRequest({ method: 'GET', path: '/game/config', hasCookie: false });
-  await sleep(500);
-  assert.equal(findRequests(await h.standin.log(), { method: 'GET', path: '/game/config' }).length, 1);
+  await h.standin.expectRequestCount({ method: 'GET', path: '/game/config' }, 1, { during: 500 });
 });
 
 test('on the game page, where the game area registers a second time, the configuration is still read once', async () => {
   await h.open('/jeu/instant-gagnant');
   await h.standin.waitForRequest({ method: 'GET', path: '/game/config', hasCookie: false });
-  await sleep(500);
-  assert.equal(findRequests(await h.standin.log(), { method: 'GET', path: '/game/config' }).length, 1);
+  await h.standin.expectRequestCount({ method: 'GET', path: '/game/config' }, 1, { during: 500 });
 });

@@ -3,7 +3,6 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { useBrowser } from '../lib/harness.mjs';
-import { findRequests } from '../lib/requests.mjs';
 
 const h = useBrowser();
 
@@ -56,6 +55,5 @@ test('the start lists the restaurants once, with the session cookie, and persist
   const account = await h.persisted('account');
   assert.deepEqual(account.restaurant.ids, [1, 2]);
   // A stored session is no sign-in: the post-sign-in reload does not run, so one list request only.
-  await new Promise((resolve) => setTimeout(resolve, 500));
-  assert.equal(findRequests(await h.standin.log(), { method: 'GET', path: '/restaurants' }).length, 1);
+  await h.standin.expectRequestCount({ method: 'GET', path: '/restaurants' }, 1, { during: 500 });
 });

@@ -1,17 +1,15 @@
 // The catalogue screens as a customer uses them: list, category grid, product page, ordering, last order.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import AxeBuilder from '@axe-core/playwright';
 
-import { useBrowser } from '../lib/harness.mjs';
+import { loadFixtures } from '../../standin/lib/fixtures.mjs';
+import { useBrowser, waitUntil } from '../lib/harness.mjs';
 
 const h = useBrowser();
-const RESTAURANTS = JSON.parse(readFileSync(new URL('../../standin/fixtures/restaurants.json', import.meta.url)));
+const { restaurants: RESTAURANTS, orders: ORDERS, addresses: ADDRESSES } = loadFixtures();
 const R1 = RESTAURANTS.find((restaurant) => restaurant.id === 1);
-const ORDERS = JSON.parse(readFileSync(new URL('../../standin/fixtures/orders.json', import.meta.url)));
-const ADDRESSES = JSON.parse(readFileSync(new URL('../../standin/fixtures/addresses.json', import.meta.url)));
 const entities = (records) => ({
   ids: records.map((record) => record.id),
   entities: Object.fromEntries(records.map((record) => [record.id, record])),
@@ -28,15 +26,12 @@ const texts = (selector) => h.page.locator(selector).evaluateAll((els) => els.ma
 const cartItems = async () => (await h.persisted('cart'))?.info?.items ?? [];
 
 /** Waits until the persisted cart satisfies `check`; returns it. */
-async function cartWhere(check, what) {
-  const end = Date.now() + 5000;
-  for (;;) {
-    const cart = await h.persisted('cart');
-    if (cart && check(cart)) return cart;
-    if (Date.now() > end) throw new Error(`The persisted cart never ${what}: ${JSON.stringify(cart?.info?.items)}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
+const cartWhere = (check, what) =>
+  waitUntil(
+    () => h.persisted('cart'),
+    (cart) => cart && check(cart),
+    (cart) => `The persisted cart never ${what}: ${JSON.stringify(cart?.info?.items)}`,
+  );
 
 /** A cart seeded as the customer left it: a mode and, for take-away, a restaurant. */
 async function seedCart(mode, restaurant = null) {
@@ -120,10 +115,7 @@ for (const [time, shown] of [
     await h.page.clock.setFixedTime(new Date(`2027-01-04T${time}:00+01:00`));
     await h.open('/');
     await h.standin.waitForRequest({ method: 'GET', path: '/tags' });
-    await h.page.evaluate(() => {
-      history.pushState({}, '', '/notre-carte/classiques');
-      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-    });
+    await h.moveTo('/notre-carte/classiques');
     const header = h.page.locator('.category-grid__header');
     await header.getByRole('heading', { level: 1, name: 'Classiques' }).waitFor();
     assert.equal(await header.locator('p').innerText(), 'Nos recettes de toujours.');

@@ -10,23 +10,14 @@ const CATALOGUE = ['/products', '/tags', '/filters'];
 
 const heading = (name) => h.page.getByRole('heading', { name }).first();
 
-/** Moves inside the running client, as its own links do, without reloading the page. */
-async function moveTo(path) {
-  await h.page.evaluate((target) => {
-    history.pushState({}, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-  await h.page.waitForURL((url) => url.pathname === path);
-}
-
 test('the catalogue is read once, without cookie, shortly after the first page', async () => {
   await h.seedSession();
   await h.open('/');
   for (const path of CATALOGUE) await h.standin.waitForRequest({ method: 'GET', path, hasCookie: false });
 
-  await moveTo('/notre-carte');
-  await moveTo('/notre-carte/classiques');
-  await moveTo('/notre-carte/burger-sur-mesure');
+  await h.moveTo('/notre-carte');
+  await h.moveTo('/notre-carte/classiques');
+  await h.moveTo('/notre-carte/burger-sur-mesure');
   // Time for a stray reload to reach the stand-in.
   await new Promise((resolve) => setTimeout(resolve, 500));
   // The product search also reads /products, with a `search` query: that is not the catalogue load.

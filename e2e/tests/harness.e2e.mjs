@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { findChromium, runsAsRoot } from '../lib/chromium.mjs';
-import { isLoopback, problemsOf, useBrowser } from '../lib/harness.mjs';
-import { assertNoRequest, assertRequest } from '../lib/requests.mjs';
+import { isLoopback, problemsOf, useBrowser, waitUntil } from '../lib/harness.mjs';
+import { assertNoRequest, assertRequest, assertRequestCount } from '../lib/requests.mjs';
 import { standinClient } from '../lib/standin.mjs';
 
 const log = [
@@ -54,6 +54,15 @@ describe('request assertions', () => {
     assertNoRequest(log, { method: 'GET', path: '/auth/me' });
   });
 
+  test('a wrong request count fails with the expected and the received count', () => {
+    assert.throws(
+      () => assertRequestCount(log, { method: 'GET', path: '/restaurants' }, 2),
+      /Expected 2 × GET \/restaurants, but the stand-in received 1:\n {2}GET \/restaurants/,
+    );
+    assertRequestCount(log, { method: 'GET', path: '/restaurants' }, 1);
+    assertRequestCount(log, { method: 'GET', path: '/auth/me' }, 0);
+  });
+
   test('waiting for a request that never comes fails after the timeout with the log', async () => {
     const standin = standinClient();
     await standin.reset();
@@ -98,6 +107,30 @@ describe('browser lookup and network fence', () => {
   ]) {
     test(`${host} is ${expected ? '' : 'not '}loopback`, () => assert.equal(isLoopback(host), expected));
   }
+});
+
+describe('waiting for a condition', () => {
+  test('gives the first value that satisfies it, or fails describing the last one', async () => {
+    let reads = 0;
+    const read = () => (reads += 1);
+    assert.equal(
+      await waitUntil(
+        read,
+        (n) => n === 3,
+        () => 'never',
+      ),
+      3,
+    );
+    await assert.rejects(
+      waitUntil(
+        read,
+        () => false,
+        (n) => `still ${n > 3 ? 'counting' : 'at the start'}`,
+        { timeout: 100 },
+      ),
+      /^Error: still counting$/,
+    );
+  });
 });
 
 describe('page text assertions', () => {

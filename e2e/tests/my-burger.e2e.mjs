@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { useBrowser } from '../lib/harness.mjs';
+import { useBrowser, waitUntil } from '../lib/harness.mjs';
 
 const h = useBrowser();
 
@@ -13,7 +13,6 @@ const BRIOCHE = ['/assets/img/buns-brioche-haut.png', '/assets/img/buns-brioche-
 const WIDE = { width: 1280, height: 900 };
 const PHONE = { width: 390, height: 844 };
 
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 // Prices carry a no-break space before the euro sign.
 const norm = (text) => text.replace(/\s+/g, ' ').trim();
 
@@ -27,16 +26,12 @@ const toast = () => h.page.getByRole('alert', { name: ADDED, exact: true });
 
 /** Polls `read` until it gives `expected`; fails with what the page showed last. */
 async function expectShown(what, read, expected, { timeout = 5000 } = {}) {
-  const end = Date.now() + timeout;
-  let shown;
-  for (;;) {
-    shown = await read();
-    if (JSON.stringify(shown) === JSON.stringify(expected)) return;
-    if (Date.now() >= end) break;
-    await sleep(50);
-  }
-  assert.fail(
-    `Expected ${what} to be ${JSON.stringify(expected)} within ${timeout} ms; it is ${JSON.stringify(shown)}`,
+  await waitUntil(
+    read,
+    (shown) => JSON.stringify(shown) === JSON.stringify(expected),
+    (shown) =>
+      `Expected ${what} to be ${JSON.stringify(expected)} within ${timeout} ms; it is ${JSON.stringify(shown)}`,
+    { timeout },
   );
 }
 
@@ -184,8 +179,7 @@ test('adding twice makes one cart line of two, the composition survives the run 
   assert.equal(await bread('BUN BRIOCHÉ').getAttribute('aria-pressed'), 'true');
 
   // A full reload starts a new run: the catalogue's burger again.
-  await h.page.reload();
-  await h.page.waitForSelector('app-root', { state: 'attached' });
+  await h.reload();
   await h.page.getByRole('heading', { name: 'Je choisis le pain :', exact: true }).waitFor();
   await expectEmptyBurger();
   await expectIngredients([]);

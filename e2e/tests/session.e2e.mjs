@@ -2,8 +2,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { useBrowser } from '../lib/harness.mjs';
-import { findRequests } from '../lib/requests.mjs';
+import { useBrowser, waitUntil } from '../lib/harness.mjs';
+import { describeLog, findRequests } from '../lib/requests.mjs';
 
 const h = useBrowser();
 
@@ -60,8 +60,7 @@ test('a page load within the persistence window keeps the session status the cli
   await h.open('/');
   // The root component's start-up write: from here on local storage holds what the client wrote.
   await h.waitForStorage('expiresAt');
-  await h.page.reload();
-  await h.page.waitForSelector('app-root', { state: 'attached' });
+  await h.reload();
   await h.page.waitForSelector('app-layout');
   // Stored for its expiry only, so without its signature.
   const stored = `${token.split('.').slice(0, 2).join('.')}.`;
@@ -128,14 +127,11 @@ test('a remembered session answered 401 is refreshed and the request repeated, w
   await h.seedSession({ rememberMe: true });
   await h.open('/');
   await h.standin.waitForRequest({ method: 'GET', path: '/auth/refresh', hasCookie: true });
-  const end = Date.now() + 5000;
-  let me = [];
-  while (Date.now() < end) {
-    me = findRequests(await h.standin.log(), { method: 'GET', path: '/auth/me' });
-    if (me.length >= 2) break;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  const log = await h.standin.log();
+  const log = await waitUntil(
+    () => h.standin.log(),
+    (entries) => findRequests(entries, { method: 'GET', path: '/auth/me' }).length >= 2,
+    (entries) => `The profile read was never repeated:\n${describeLog(entries)}`,
+  );
   const order = log.filter((e) => ['/auth/me', '/auth/refresh'].includes(e.path)).map((e) => `${e.method} ${e.path}`);
   assert.deepEqual(order.slice(0, 3), ['GET /auth/me', 'GET /auth/refresh', 'GET /auth/me']);
   await h.standin.expectNoRequest({ method: 'POST', path: '/auth/logout' }, { during: 500 });
@@ -174,10 +170,7 @@ test('every navigation starts at the top of the page, back included', async () =
     });
   assert.ok((await scrollDown()) > 0);
   // An in-app navigation, as the router sees one from the history.
-  await h.page.evaluate(() => {
-    history.pushState(null, '', '/actualites');
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  });
+  await h.moveTo('/actualites');
   await h.expectText('app-layout main', 'Actualités');
   await h.page.waitForFunction(() => window.scrollY === 0);
 

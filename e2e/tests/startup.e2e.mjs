@@ -76,8 +76,7 @@ test('within the window the persisted cart is restored and survives a reload', a
   await h.standin.waitForRequest({ method: 'GET', path: '/restaurants' });
   assert.deepEqual(cartNames(await h.persisted('cart')), ['Frites']);
 
-  await h.page.reload();
-  await h.page.waitForSelector('app-root', { state: 'attached' });
+  await h.reload();
   await h.page.waitForFunction(() => Number(localStorage.getItem('expiresAt')) > Date.now() + 60_000);
   assert.deepEqual(cartNames(await h.persisted('cart')), ['Frites']);
 });

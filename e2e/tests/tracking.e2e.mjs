@@ -19,15 +19,6 @@ function withSettings(settings) {
   writeEnvFile(envFile, { ...original, ...settings });
 }
 
-/** Moves inside the running client, as its own links do, without reloading the page. */
-async function moveTo(address) {
-  await h.page.evaluate((target) => {
-    history.pushState({}, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, address);
-  await h.page.waitForURL((url) => `${url.pathname}${url.search}${url.hash}` === address);
-}
-
 const recorded = () =>
   h.page.evaluate(() => {
     const { trackers } = window.__trackingTest;
@@ -52,7 +43,7 @@ test('with analytics alone accepted, page views follow the navigations and carry
     await h.page.waitForFunction(() => window.__trackingTest !== undefined);
 
     // Before the customer has chosen, a navigation reports nothing.
-    await moveTo('/notre-carte');
+    await h.moveTo('/notre-carte');
     assert.deepEqual(await recorded(), { gac: [], ttq: [], fbq: [] });
 
     await h.page.evaluate(() =>
@@ -60,9 +51,9 @@ test('with analytics alone accepted, page views follow the navigations and carry
     );
     assert.deepEqual(await pageViews(1), [['pageview']]);
 
-    await moveTo('/notre-carte?recuperation=R1&tri=prix');
-    await moveTo('/notre-carte/classiques?verification=V1&email=client%40example.test&parrain=P1');
-    await moveTo('/notre-carte?access_token=A1&apple_id=AP1&axeptio_token=T1#haut');
+    await h.moveTo('/notre-carte?recuperation=R1&tri=prix');
+    await h.moveTo('/notre-carte/classiques?verification=V1&email=client%40example.test&parrain=P1');
+    await h.moveTo('/notre-carte?access_token=A1&apple_id=AP1&axeptio_token=T1#haut');
     const views = await pageViews(4);
     assert.deepEqual(views, [
       ['pageview'],
@@ -105,8 +96,8 @@ test('a second choice reuses the started trackers and sends one more page view e
 test('without the test setting the production build hands out no fake and defines no tracker', async () => {
   await h.open('/');
   await h.standin.waitForRequest({ method: 'GET', path: '/restaurants' });
-  await moveTo('/notre-carte?recuperation=R1');
-  await moveTo('/');
+  await h.moveTo('/notre-carte?recuperation=R1');
+  await h.moveTo('/');
   assert.equal(await h.page.evaluate(() => typeof window.__trackingTest), 'undefined');
   assert.deepEqual(await globals(), ['undefined', 'undefined', 'undefined']);
 });
@@ -123,8 +114,8 @@ test('with real identifiers and every outside host aborted, the client works and
     h.allowConsoleError(/^Failed to load resource: net::ERR_BLOCKED_BY_CLIENT/);
     await h.open('/');
     await h.standin.waitForRequest({ method: 'GET', path: '/restaurants' });
-    await moveTo('/notre-carte');
-    await moveTo('/');
+    await h.moveTo('/notre-carte');
+    await h.moveTo('/');
     assert.deepEqual(await globals(), ['undefined', 'undefined', 'undefined']);
     assert.equal(await h.page.locator('app-layout').count(), 1);
 

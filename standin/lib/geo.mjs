@@ -25,7 +25,7 @@ export function insidePolygon(point, ring) {
   return inside;
 }
 
-export function distanceKm(a, b) {
+function distanceKm(a, b) {
   const rad = (d) => (d * Math.PI) / 180;
   const dLat = rad(b.lat - a.lat);
   const dLng = rad(b.lng - a.lng);
@@ -33,7 +33,7 @@ export function distanceKm(a, b) {
   return 6371 * 2 * Math.asin(Math.sqrt(h));
 }
 
-export const locOf = (restaurant) => ({ lat: restaurant.loc[0], lng: restaurant.loc[1] });
+const locOf = (restaurant) => ({ lat: restaurant.loc[0], lng: restaurant.loc[1] });
 
 export function pointOf(value) {
   const lat = Number(value?.lat);

@@ -1,5 +1,5 @@
 // The client only decodes the token (exp claim); nobody checks a real signature here.
-export const SIGNATURE = 'stand-in-signature';
+const SIGNATURE = 'stand-in-signature';
 
 const encode = (value) => Buffer.from(JSON.stringify(value)).toString('base64url');
 

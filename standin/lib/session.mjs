@@ -3,7 +3,7 @@ import { unauthenticated } from './reply.mjs';
 
 const COOKIE_ATTRIBUTES = 'Path=/; HttpOnly; SameSite=Lax';
 
-export function sessionCookie(token) {
+function sessionCookie(token) {
   return `token=${token}; ${COOKIE_ATTRIBUTES}`;
 }
 

@@ -1,7 +1,7 @@
 import { clone, loadFixtures } from './fixtures.mjs';
 import { readToken } from './jwt.mjs';
 
-export const PASSWORD = 'Password1';
+const PASSWORD = 'Password1';
 
 const defaultControls = () => ({
   version: 200,
