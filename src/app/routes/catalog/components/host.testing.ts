@@ -5,8 +5,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 export const norm = (text: string | null | undefined): string => (text ?? '').replace(/\s+/g, ' ').trim();
 
 /**
- * A spec's host component, declared by the spec's own module (the compiler needs it there),
- * drawn into the document: the modals look their dialogs up there. The spec removes
+ * A test's host component, declared by the test's own module (the compiler needs it there),
+ * drawn into the document: the modals look their dialogs up there. The test removes
  * `fixture.nativeElement` after each case.
  */
 export async function mountHost<T>(
