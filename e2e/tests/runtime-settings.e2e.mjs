@@ -59,6 +59,8 @@ test('pointing env.js at another port moves the requests there', async () => {
     );
   } finally {
     writeEnvFile(envFile, original);
+    // The tab is still loading from the second stand-in: close it first, or its cut requests are console errors.
+    await h.page.close();
     await other.close();
   }
 });
