@@ -31,13 +31,11 @@ export class BreadcrumbComponent {
   private readonly route = inject(ActivatedRoute);
   private readonly products = inject(ProductService);
 
-  readonly category = toSignal(
-    this.route.paramMap.pipe(
-      switchMap((params): Observable<Category | undefined> => {
-        const slug = params.get('slug');
-        return slug ? this.store.select(CategorySelectors.getCategory(slug)) : of(undefined);
-      }),
-    ),
+  readonly category$: Observable<Category | undefined> = this.route.paramMap.pipe(
+    switchMap((params) => {
+      const slug = params.get('slug');
+      return slug ? this.store.select(CategorySelectors.getCategory(slug)) : of(undefined);
+    }),
   );
 
   // The route's variant, not the page's switch: the last item names what the address names.

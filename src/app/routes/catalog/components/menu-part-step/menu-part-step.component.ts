@@ -9,6 +9,8 @@ import {
   inject,
 } from '@angular/core';
 
+import { Observable, of } from 'rxjs';
+
 import {
   ConfiguredDish,
   Dish,
@@ -67,12 +69,17 @@ export class MenuPartStepComponent {
   /** At most one embedded composer; a new key discards the previous one and creates a fresh one. */
   composerSlots: ComposerSlot[] = [];
 
+  private counted?: { count: number; stream: Observable<number> };
+
   qty(part: MenuPart): number {
     return partCount(part);
   }
 
-  heading(part: MenuPart): string {
-    return `${part.name}${part.max > 1 ? ` (${partCount(part)}/${part.max})` : ''} :`;
+  /** The count as a stream of its current value; the same stream while the count holds, so the view keeps its subscription. */
+  qty$(part: MenuPart): Observable<number> {
+    const count = partCount(part);
+    if (this.counted?.count !== count) this.counted = { count, stream: of(count) };
+    return this.counted.stream;
   }
 
   rows(part: MenuPart): MenuPartDish[] {
