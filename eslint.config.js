@@ -3,6 +3,7 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const ngrx = require('@ngrx/eslint-plugin/v9');
+const globals = require('globals');
 
 module.exports = tseslint.config(
   {
@@ -20,6 +21,12 @@ module.exports = tseslint.config(
     files: ['**/*.ts'],
     ignores: ['**/*.spec.ts'],
     extends: [...ngrx.configs.store, ...ngrx.configs.effects],
+  },
+  {
+    // Stand-in, end-to-end tests and tools run on Node; the tests' page callbacks run in the browser.
+    files: ['**/*.mjs'],
+    extends: [eslint.configs.recommended],
+    languageOptions: { sourceType: 'module', globals: { ...globals.node, ...globals.browser } },
   },
   {
     files: ['**/*.html'],
