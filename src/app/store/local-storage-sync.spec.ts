@@ -283,6 +283,21 @@ describe('local-storage persistence', () => {
       expect(state['cart']).toEqual({ lines: [], mode: null, note: '', pending: false, errors: null });
     });
 
+    it.each([['cart'], ['auth']])(
+      'counts a stored null for the whole %s area as absent and keeps it working',
+      (key) => {
+        localStorage.setItem(key, 'null');
+        const store = start([features.auth, features.cart()]);
+        store.dispatch(addLine({ payload: { id: 1, name: 'Burger' } }));
+        store.dispatch(login({ payload: 'h.p.s' }));
+
+        const state = tree(store);
+        expect(state['cart'].lines).toEqual([{ id: 1, name: 'Burger' }]);
+        expect(state['auth'].status).toEqual({ access_token: 'h.p.s', user: null, remember_me: false });
+        expect(stored(key)).not.toBeNull();
+      },
+    );
+
     it('brings a slice back without a request in flight, with its last errors', () => {
       const state = restore(
         'account',

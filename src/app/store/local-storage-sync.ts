@@ -274,6 +274,10 @@ export function localStorageSync(config: LocalStorageConfig) {
             continue;
           }
           if (held[key] === undefined) {
+            if (value === null && isRecord(built[key])) {
+              // The client never writes null for a whole area; merged, it would break every reducer of it.
+              continue;
+            }
             working = mergeSnapshot(working, { [key]: clearPending(value) });
           } else if (config.restoreDates) {
             // Already registered: the stored text is this tree as last written, so only dates change.
