@@ -59,9 +59,21 @@ class BlocksHostComponent {
   withNote = true;
 }
 
+@Component({
+  template: `
+    <app-modalize id="starred" title="Composer">
+      <ng-container footer *ngTemplateOutlet="extra" />
+      <ng-template><p class="starred-body">Étapes</p></ng-template>
+    </app-modalize>
+    <ng-template #extra><em class="extra">En plus</em></ng-template>
+  `,
+  standalone: false,
+})
+class StarredHostComponent {}
+
 @NgModule({
   imports: [SharedModule],
-  declarations: [HostComponent, BareHostComponent, BlocksHostComponent, TestBodyComponent],
+  declarations: [HostComponent, BareHostComponent, BlocksHostComponent, StarredHostComponent, TestBodyComponent],
 })
 class TestHostModule {}
 
@@ -259,6 +271,30 @@ describe('ModalComponent', () => {
     const element: HTMLElement = blocks.nativeElement;
     expect(element.querySelector('.modal-body .composer-body')?.textContent).toBe('Étapes');
     expect(element.querySelector('.modal-footer .note')?.textContent).toBe('Note');
+  });
+
+  it('takes the body template, not a footer placed with *ngTemplateOutlet', () => {
+    const starred = TestBed.createComponent(StarredHostComponent);
+    starred.detectChanges();
+    service.show('starred');
+    starred.detectChanges();
+    const element: HTMLElement = starred.nativeElement;
+    expect(element.querySelector('.modal-body')?.textContent?.trim()).toBe('Étapes');
+    expect(element.querySelector('.modal-footer .extra')?.textContent).toBe('En plus');
+  });
+
+  it('keeps a static title off its host element, so no tooltip covers the dialog', () => {
+    const bare = TestBed.createComponent(BareHostComponent);
+    // Its missing body is logged; that is not what this test is about.
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    onTestFinished(() => errors.mockRestore());
+    bare.detectChanges();
+    service.show('bare');
+    bare.detectChanges();
+    const element: HTMLElement = bare.nativeElement;
+    expect(element.querySelector('app-modalize')?.hasAttribute('title')).toBe(false);
+    expect(element.querySelector('[title]')).toBeNull();
+    expect(element.querySelector('.modal-title')?.textContent?.trim()).toBe('Sans corps');
   });
 
   it('keeps the earlier modal of an id when a second one fails to register', () => {

@@ -7,6 +7,7 @@ import {
   DOCUMENT,
   ElementRef,
   EventEmitter,
+  HostBinding,
   Input,
   OnDestroy,
   OnInit,
@@ -39,6 +40,9 @@ export class ModalComponent implements OnInit, AfterViewInit, OnDestroy, Registe
   @Input() title?: string;
   @Input({ transform: booleanAttribute }) hasPrev = false;
   @Output() readonly prev = new EventEmitter<boolean>();
+
+  /** A static `title="…"` would also land on the host and show as a tooltip over the whole dialog. */
+  @HostBinding('attr.title') readonly hostTitle = null;
 
   /** The body: the first `<ng-template>` of its content. */
   @ContentChild(ModalTemplateDirective, { read: TemplateRef }) content?: TemplateRef<unknown>;
