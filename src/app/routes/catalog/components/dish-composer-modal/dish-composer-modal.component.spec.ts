@@ -237,6 +237,11 @@ describe('DishComposerModalComponent', () => {
     fixture.detectChanges();
     click(q('.btn-close'));
     expect(q('.modal')).toBeNull();
+
+    host.composer.show();
+    fixture.detectChanges();
+    click(q('.modal-background'));
+    expect(q('.modal')).toBeNull();
     expect(host.confirmed).toEqual([]);
   });
 });

@@ -260,6 +260,25 @@ describe('MyBurgerContainer', () => {
     expect(updates()).toEqual([]);
   });
 
+  it('stores the defaults of two mandatory options shown in one pass, in one burger', async () => {
+    await setUp();
+    const burger = copy(BURGER_130);
+    burger.options![0].mandatory = true;
+    burger.options![1].mandatory = true;
+    loadCatalogue([{ dish: burger }]);
+    fixture = TestBed.createComponent(MyBurgerContainer);
+    root = fixture.nativeElement;
+    fixture.detectChanges();
+    fixture.detectChanges();
+
+    expect(storedBurger()?.options!.map((option) => option.values.map((value) => value.qty))).toEqual([
+      [1, undefined],
+      [1, undefined, undefined],
+    ]);
+    expect(tile('Steak').classList).toContain('selected');
+    expect(price()).toBe(norm(formatPrice(250)));
+  });
+
   it('loads products then categories when rendered on the server', async () => {
     await setUp('server');
     fixture = TestBed.createComponent(MyBurgerContainer);

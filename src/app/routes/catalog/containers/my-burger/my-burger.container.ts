@@ -118,7 +118,12 @@ export class MyBurgerContainer implements OnInit {
   updateMyBurger(option: DishOption): void {
     const item = this.item();
     if (!item || !changesStoredOption(this.stored, option)) return;
-    this.store.dispatch(ProductActions.UpdateMyBurger({ payload: structuredClone(item) }));
+    const payload = structuredClone(item);
+    // Steps starting in one pass hold options of the copy shown when the pass began; an earlier
+    // step's store has replaced that copy since, so the reported option is put in explicitly.
+    const index = (payload.options ?? []).findIndex((entry) => entry.id === option.id);
+    if (index >= 0) payload.options![index] = structuredClone(option);
+    this.store.dispatch(ProductActions.UpdateMyBurger({ payload }));
   }
 
   removeValue(value: OptionValue): void {
