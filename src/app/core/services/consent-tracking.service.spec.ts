@@ -131,6 +131,7 @@ describe('ConsentTrackingService', () => {
       expect(page.gac?.q).toEqual([
         ['create', IDS.ANALYTICS_ID, 'auto'],
         ['set', 'checkProtocolTask', null],
+        ['set', 'location', `${location.origin}/`],
         ['send', 'pageview'],
       ]);
       expect(page.ttq ? Array.from(page.ttq) : null).toEqual([['page']]);
@@ -260,6 +261,18 @@ describe('ConsentTrackingService', () => {
       expect(history.state).toEqual({ navigationId: 1 });
       expect(router.url).toBe(ADDRESS);
       expect(events).toEqual([]);
+    });
+
+    it('keeps the token it wrote into the address out of what analytics reports', async () => {
+      const consent = new FakeConsent();
+      setUp({ consent });
+      history.pushState(null, '', ADDRESS);
+      localStorage.setItem('axeptio', 'T1');
+      TestBed.inject(ConsentTrackingService).lauchTracking();
+      expect(location.search).toBe('?axeptio_token=T1');
+      consent.complete(choices(true, false, false));
+      expect(page.gac?.q).toContainEqual(['set', 'location', `${location.origin}/notre-carte`]);
+      expect(JSON.stringify(page.gac?.q)).not.toContain('T1');
     });
 
     it('leaves the address alone without a stored token', async () => {

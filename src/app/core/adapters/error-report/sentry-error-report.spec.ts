@@ -32,4 +32,11 @@ describe('SentryErrorReport', () => {
     expect(client.captureException).toHaveBeenLastCalledWith(second);
     expect(client.captureException).toHaveBeenCalledTimes(2);
   });
+
+  it('settles quietly when the client cannot be fetched, and reporting goes on without throwing', async () => {
+    const reporter = new SentryErrorReport(() => Promise.reject(new Error('chunk load failed')));
+    reporter.report(new Error('before'));
+    await expect(reporter.init('https://key@collector.example/42')).resolves.toBeUndefined();
+    expect(() => reporter.report(new Error('after'))).not.toThrow();
+  });
 });

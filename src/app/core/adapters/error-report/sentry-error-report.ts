@@ -9,27 +9,35 @@ type SentryClient = Pick<typeof import('@sentry/angular'), 'init' | 'captureExce
  */
 export class SentryErrorReport implements ErrorReportPort {
   private client: SentryClient | null = null;
-  private waiting: unknown[] = [];
+  /** Null once the client could not be loaded: nothing will ever send what it would hold. */
+  private waiting: unknown[] | null = [];
 
   constructor(private readonly load: () => Promise<SentryClient> = () => import('@sentry/angular')) {}
 
   init(address: string): Promise<void> {
-    return this.load().then((client) => {
-      // No default integrations: their breadcrumbs and request data would carry page addresses
-      // (recovery and sign-in tokens) and console lines; a report carries the error only.
-      client.init({ dsn: address, defaultIntegrations: false });
-      this.client = client;
-      const waiting = this.waiting;
-      this.waiting = [];
-      waiting.forEach((error) => client.captureException(error));
-    });
+    return this.load().then(
+      (client) => {
+        // No default integrations: their breadcrumbs and request data would carry page addresses
+        // (recovery and sign-in tokens) and console lines; a report carries the error only.
+        client.init({ dsn: address, defaultIntegrations: false });
+        this.client = client;
+        const waiting = this.waiting ?? [];
+        this.waiting = [];
+        waiting.forEach((error) => client.captureException(error));
+      },
+      () => {
+        // The chunk could not be fetched: reports are dropped, not kept for the life of the page,
+        // and the failure raises no error of its own.
+        this.waiting = null;
+      },
+    );
   }
 
   report(error: unknown): void {
     if (this.client) {
       this.client.captureException(error);
     } else {
-      this.waiting.push(error);
+      this.waiting?.push(error);
     }
   }
 }

@@ -55,14 +55,26 @@ describe('web trackers', () => {
     expect(view.gac?.q).toEqual([
       ['create', GA_ID, 'auto'],
       ['set', 'checkProtocolTask', null],
+      ['set', 'location', `${location.origin}${location.pathname}`],
     ]);
+  });
+
+  it('analytics is created on the page address without its private query parameters', () => {
+    const landing = `${location.pathname}${location.search}${location.hash}`;
+    history.replaceState(null, '', '/mon-compte?recuperation=secret&onglet=profil&axeptio_token=T1#haut');
+    try {
+      webTrackers().gac.start();
+    } finally {
+      history.replaceState(null, '', landing);
+    }
+    expect(view.gac?.q).toContainEqual(['set', 'location', `${location.origin}/mon-compte?onglet=profil#haut`]);
   });
 
   it('analytics reports a page address without its private query parameters', () => {
     const analytics = webTrackers().gac;
     analytics.start();
     analytics.pageView('/mon-compte?recuperation=secret&onglet=profil&email=a%40b.fr#haut');
-    expect(view.gac?.q?.slice(2)).toEqual([
+    expect(view.gac?.q?.slice(3)).toEqual([
       ['set', 'page', '/mon-compte?onglet=profil#haut'],
       ['send', 'pageview'],
     ]);

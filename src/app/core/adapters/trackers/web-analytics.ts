@@ -38,6 +38,10 @@ export class WebAnalytics implements TrackerPort {
     gac('create', this.propertyId, 'auto');
     // Inside the phone app the page is not served over http(s), which the default check refuses.
     gac('set', 'checkProtocolTask', null);
+    // Every report carries the address the tracker was created on (the landing page, or the
+    // consent token written into it): without its private query parameters.
+    const { origin, pathname, search, hash } = view.location;
+    gac('set', 'location', origin + pageAddressForReport(pathname + search + hash));
   }
 
   pageView(address?: string): void {
