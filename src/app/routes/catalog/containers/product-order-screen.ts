@@ -14,7 +14,8 @@ export function addedMessage(type: ProductType): string {
 
 /**
  * A screen that sells: it owns a dish and a menu composer for the product being ordered
- * (`orderedProduct`, drawn by its template with `#dishComposer` and `#menuComposer`).
+ * (`orderedProduct`, held by each screen under its own name, drawn by its template with
+ * `#dishComposer` and `#menuComposer`).
  */
 @Directive()
 export abstract class ProductOrderScreen {
@@ -22,7 +23,7 @@ export abstract class ProductOrderScreen {
   protected readonly toastr = inject(ToastrService);
   protected readonly changes = inject(ChangeDetectorRef);
 
-  orderedProduct: Product | null = null;
+  protected abstract orderedProduct: Product | null;
   @ViewChild('dishComposer') dishComposerModal?: DishComposerModalComponent;
   @ViewChild('menuComposer') menuComposerModal?: MenuComposerModalComponent;
 

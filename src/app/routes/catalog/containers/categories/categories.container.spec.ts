@@ -1,3 +1,4 @@
+import { PLATFORM_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Title } from '@angular/platform-browser';
 import { Router } from '@angular/router';
@@ -64,6 +65,7 @@ describe('CategoriesContainer', () => {
     last = order() as Order | null,
     addresses = [A71, A72],
     defaultAddress = A72 as Address | null,
+    platform = 'browser',
   } = {}): Promise<HTMLElement> {
     errors = [];
     expiresAt = new BehaviorSubject<string | null>(logged ? String(Date.now() + 3600_000) : null);
@@ -73,6 +75,7 @@ describe('CategoriesContainer', () => {
     configureCatalogScreen([
       { provide: ToastrService, useValue: { error: (message: string) => errors.push(message) } },
       { provide: TokenService, useValue: { getExpiresAt: () => expiresAt } },
+      { provide: PLATFORM_ID, useValue: platform },
     ]);
     const store = TestBed.inject(Store);
     store.dispatch(CategoryActions.CategorySuccess({ payload: { data: copy(CATEGORIES) } }));
@@ -113,6 +116,16 @@ describe('CategoriesContainer', () => {
     ]);
     expect(links.map((a) => a.getAttribute('href'))[0]).toBe('/notre-carte/classiques');
     expect(TestBed.inject(Title).getTitle()).toBe('Mordanto : découvrez tous nos délicieux hamburgers');
+  });
+
+  it.each([
+    ['server', ['[Api] Category Attempt']],
+    ['browser', []],
+  ])('on the %s platform asks for %j when it starts', async (platform, expected) => {
+    await open({ logged: false, platform });
+    expect(
+      dispatched.map((action) => action.type).filter((type) => type.startsWith('[Api]') && type.includes('Attempt')),
+    ).toEqual(expected);
   });
 
   it('hides the last-order tile from a visitor and sends a click to the sign-in page', async () => {

@@ -1,3 +1,4 @@
+import { PLATFORM_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Title } from '@angular/platform-browser';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -7,6 +8,7 @@ import { ToastrService } from 'ngx-toastr';
 import type { Category, Product } from '../../../../core/models/catalog.models';
 import { CartActions } from '../../../cart/store/actions/cart.actions';
 import { CategoryActions } from '../../store/actions/category.actions';
+import { FilterActions } from '../../store/actions/filter.actions';
 import { ProductActions } from '../../store/actions/product.actions';
 import { CATEGORIES, P1, P2, P3, P5, PRODUCTS, copy } from '../../testing/catalog.fixture';
 import { CategoryContainer, fillerColour, fillerCount } from './category.container';
@@ -40,10 +42,11 @@ describe('CategoryContainer', () => {
   let toasts: string[];
   let harness: RouterTestingHarness;
 
-  async function open(slug: string, products: Product[] = PRODUCTS): Promise<HTMLElement> {
+  async function open(slug: string, products: Product[] = PRODUCTS, platform = 'browser'): Promise<HTMLElement> {
     toasts = [];
     configureCatalogScreen([
       { provide: ToastrService, useValue: { success: (message: string) => toasts.push(message) } },
+      { provide: PLATFORM_ID, useValue: platform },
     ]);
     store = TestBed.inject(Store);
     store.dispatch(ProductActions.ProductSuccess({ payload: { data: copy(products) } }));
@@ -115,6 +118,29 @@ describe('CategoryContainer', () => {
     });
   });
 
+  describe('catalogue loads', () => {
+    const loads = () =>
+      dispatched.map((action) => action.type).filter((type) => type.startsWith('[Api]') && type.includes('Attempt'));
+    const SERVER_LOADS = [
+      ProductActions.ProductAttempt.type,
+      CategoryActions.CategoryAttempt.type,
+      FilterActions.FilterAttempt.type,
+    ];
+
+    it('asks for products, categories and filters at each category when rendered on the server', async () => {
+      await open('classiques', PRODUCTS, 'server');
+      expect(loads()).toEqual(SERVER_LOADS);
+      await harness.navigateByUrl('/boissons');
+      expect(loads()).toEqual([...SERVER_LOADS, ...SERVER_LOADS]);
+    });
+
+    it('asks for nothing in the browser', async () => {
+      await open('classiques');
+      await harness.navigateByUrl('/boissons');
+      expect(loads()).toEqual([]);
+    });
+  });
+
   describe('ordering from a tile', () => {
     it('adds a dish without options at once, and again on a second click', async () => {
       await open('classiques', [P1, P3]);
@@ -141,8 +167,10 @@ describe('CategoryContainer', () => {
     it('builds fresh composers for every order', async () => {
       await open('classiques', [P1]);
       const container = harness.routeDebugElement!.componentInstance as CategoryContainer;
+      expect(container.selectedProduct).toBeNull();
       container.order(P1, 'dish');
       harness.detectChanges();
+      expect(container.selectedProduct).toBe(P1);
       const first = container.dishComposerModal;
       expect(page().querySelector('app-dish-composer-modal .modal-title')!.textContent).toContain(
         'Configurer votre Le Classique',

@@ -43,6 +43,15 @@ export class CategoryContainer extends ProductOrderScreen implements OnInit {
   slug: string | null = null;
   products$: Observable<Product[]> = EMPTY;
   category$: Observable<Category | undefined> = of(undefined);
+  selectedProduct: Product | null = null;
+
+  protected get orderedProduct(): Product | null {
+    return this.selectedProduct;
+  }
+
+  protected set orderedProduct(product: Product | null) {
+    this.selectedProduct = product;
+  }
 
   ngOnInit(): void {
     this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {

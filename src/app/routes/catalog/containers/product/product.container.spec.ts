@@ -1,3 +1,4 @@
+import { PLATFORM_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Meta, Title } from '@angular/platform-browser';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -32,10 +33,11 @@ describe('ProductContainer', () => {
   let toasts: string[];
   let harness: RouterTestingHarness;
 
-  async function open(path: string, { loaded = true } = {}): Promise<HTMLElement> {
+  async function open(path: string, { loaded = true, platform = 'browser' } = {}): Promise<HTMLElement> {
     toasts = [];
     configureCatalogScreen([
       { provide: ToastrService, useValue: { success: (message: string) => toasts.push(message) } },
+      { provide: PLATFORM_ID, useValue: platform },
     ]);
     store = TestBed.inject(Store);
     if (loaded) load();
@@ -127,6 +129,19 @@ describe('ProductContainer', () => {
     expect(text('.switcher__option--active')).toBe('En menu');
   });
 
+  it.each([
+    [
+      'server',
+      [ProductActions.ProductAttempt.type, FilterActions.FilterAttempt.type, CategoryActions.CategoryAttempt.type],
+    ],
+    ['browser', []],
+  ])('on the %s platform asks for %j when it starts', async (platform, expected) => {
+    await open('/classiques/menu-classique', { platform });
+    expect(
+      dispatched.map((action) => action.type).filter((type) => type.startsWith('[Api]') && type.includes('Attempt')),
+    ).toEqual(expected);
+  });
+
   describe('ordering', () => {
     it('adds a dish without options at once', async () => {
       await open('/classiques/frites');
@@ -179,12 +194,15 @@ describe('ProductContainer', () => {
       orderButton()!.click();
       harness.detectChanges();
       const container = harness.routeDebugElement!.componentInstance;
+      expect(container.modalProduct).toBe(container.product);
       const configured = { ...copy(PRODUCTS[0].dish!), type: 'dish' as const, qty: 1, options: [] };
       container.dishComposerModal.confirmed.emit(configured);
       harness.detectChanges();
       expect(toasts).toEqual(['Le produit a été ajouté au panier']);
       expect(addItems()[0]).toMatchObject({ payload: { type: 'dish', qty: 1, name: 'Le Classique' } });
       expect(page().querySelector('app-dish-composer-modal .modal')).toBeNull();
+      // The composers stay built for that product until the next order.
+      expect(container.modalProduct).toBe(container.product);
     });
   });
 

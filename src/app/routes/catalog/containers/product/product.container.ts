@@ -64,6 +64,15 @@ export class ProductContainer extends ProductOrderScreen implements OnInit {
   category$: Observable<Category | undefined> = of(undefined);
   allergens?: Allergen[];
   allergen$?: Observable<CatalogFilter[]>;
+  modalProduct: Product | null = null;
+
+  protected get orderedProduct(): Product | null {
+    return this.modalProduct;
+  }
+
+  protected set orderedProduct(product: Product | null) {
+    this.modalProduct = product;
+  }
 
   readonly modeLabel = modeLabel;
 
