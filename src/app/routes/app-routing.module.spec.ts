@@ -23,7 +23,7 @@ import { AuthModule } from './auth/auth.module';
 import { LoginActions } from './auth/store/actions/login.actions';
 import { GameRoutingModule } from './game/game-routing.module';
 
-async function setUp(signedIn = false) {
+async function setUp(signedIn = false, bridge = new FakePhoneBridge({ platform: 'browser' })) {
   TestBed.configureTestingModule({
     // The game area's list joins the top level ahead of the table, as at start.
     imports: [StoreModule.forRoot({}), EffectsModule.forRoot([]), CoreModule, AuthModule, GameRoutingModule],
@@ -31,7 +31,7 @@ async function setUp(signedIn = false) {
       provideHttpClient(),
       provideHttpClientTesting(),
       provideRouter(routes, withPreloading(NoPreloading)),
-      { provide: PHONE_BRIDGE, useValue: new FakePhoneBridge({ platform: 'browser' }) },
+      { provide: PHONE_BRIDGE, useValue: bridge },
     ],
   });
   if (signedIn) {
@@ -105,6 +105,58 @@ describe('route table', () => {
     const { harness } = await setUp();
     await harness.navigateByUrl('/');
     TestBed.inject(HttpTestingController).expectNone((r) => r.url.includes('/application/version'));
+  });
+});
+
+describe('route table in the phone app', () => {
+  /** Opens `address` in an app of version 0.0.1 whose version requests all get `status`. */
+  async function openInApp(address: string, status: number, signedIn = false) {
+    const bridge = new FakePhoneBridge({ platform: 'android', appVersion: '0.0.1' });
+    bridge.fireDeviceReady();
+    const { harness, router, page } = await setUp(signedIn, bridge);
+    const http = TestBed.inject(HttpTestingController);
+    let settled = false;
+    const navigation = harness.navigateByUrl(address).finally(() => (settled = true));
+    let asked = 0;
+    // A guard's redirect enters the layout again from outside, which asks once more.
+    await vi.waitFor(() => {
+      for (const request of http.match((r) => r.url === '/application/version')) {
+        expect(request.request.params.get('version')).toBe('0.0.1');
+        request.flush(null, { status, statusText: String(status) });
+        asked++;
+      }
+      if (!settled) {
+        throw new Error('navigation still running');
+      }
+    });
+    await navigation;
+    expect(asked).toBeGreaterThan(0);
+    return { router, page, http };
+  }
+
+  it.each([
+    ['/', 412, '/update'],
+    ['/mon-compte/mes-adresses', 412, '/update'],
+    ['/authentification', 412, '/update'],
+    ['/', 500, '/'],
+    ['/mon-compte/mes-adresses', 500, '/authentification'],
+  ])('%s with a version answer %s ends on %s', async (address, status, target) => {
+    const { router } = await openInApp(address, status);
+    expect(router.url).toBe(target);
+  });
+
+  it('shows the update screen without header or footer on 412', async () => {
+    const { page } = await openInApp('/notre-carte', 412);
+    expect(page().querySelector('app-update')).not.toBeNull();
+    expect(page().querySelector('app-layout')).toBeNull();
+    expect(page().querySelector('header, footer')).toBeNull();
+  });
+
+  it('checks the version once on entering the layout, not between its pages', async () => {
+    const { router, http } = await openInApp('/', 200, true);
+    await router.navigateByUrl('/mon-compte/mes-commandes');
+    expect(router.url).toBe('/mon-compte/mes-commandes');
+    http.expectNone((r) => r.url === '/application/version');
   });
 });
 

@@ -121,6 +121,21 @@ describe('chosen option values out of stock', () => {
     expect(result?.item).toBe(found ? line : undefined);
   });
 
+  it('names the first offending value, lines, options and values taken in order', () => {
+    const gone = (id: number, qty?: number) =>
+      value(id, qty, { option_values_availability: [{ restaurant: R2, outofstock: true }] });
+    const first = {
+      type: 'dish',
+      options: [option('Z-O501', [gone(601, 0)]), option('Z-O502', [gone(603), gone(604, 1)])],
+    };
+    const second = { type: 'dish', options: [option('Z-O501', [gone(601, 1)])] };
+    expect(hasOneOptionValueOutofstock([first, second], R2)).toEqual({
+      item: first,
+      value: first.options[1].values[1],
+    });
+    expect(hasOneOptionValueOutofstock([second, first], R2)?.item).toBe(second);
+  });
+
   it('reads the stock entries, not a stale mark', () => {
     const marked = [option('Z-O502', [value(603, 1, { outofstock: true })])];
     expect(checkOptions(marked, R2)).toBeNull();
@@ -247,6 +262,22 @@ describe('menu timetable', () => {
     expect(isProductIsOnTimetableRange(menuProduct(hours))).toBe(true);
     vi.setSystemTime(new Date('2027-07-05T08:30:00Z'));
     expect(isProductIsOnTimetableRange(menuProduct(hours))).toBe(false);
+  });
+
+  // 2027-01-04 is a Monday; each day opens only its own list, at 00:30 so the date is the local one.
+  it.each<[string, keyof EnableHours]>([
+    ['2027-01-04', 'monday'],
+    ['2027-01-05', 'tuesday'],
+    ['2027-01-06', 'wednesday'],
+    ['2027-01-07', 'thursday'],
+    ['2027-01-08', 'friday'],
+    ['2027-01-09', 'saturday'],
+    ['2027-01-10', 'sunday'],
+  ])('on %s reads the %s list only', (date, day) => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(`${date}T00:30:00`));
+    expect(isProductIsOnTimetableRange(menuProduct({ ...everyDay([]), [day]: [[0, 60]] }))).toBe(true);
+    expect(isProductIsOnTimetableRange(menuProduct({ ...everyDay([[0, 60]]), [day]: [] }))).toBe(false);
   });
 
   it('treats a missing weekday like an empty one', () => {

@@ -23,7 +23,7 @@ import {
   ProfileActions,
   SponsorshipActions,
 } from '../actions';
-import { ProfileSelectors } from '../selectors';
+import { AddressSelectors, ProfileSelectors } from '../selectors';
 
 const api = environment.API_URL;
 const generic = { message: ['Une erreur est survenue. Veuillez réessayer plus tard.'] };
@@ -188,6 +188,22 @@ describe('list and change requests', () => {
     expect(first.cancelled).toBe(true);
     second.flush({ success: { data: [] } });
     expect(log.filter((entry) => entry === OrderActions.ListOrderSuccess.type)).toHaveLength(1);
+  });
+
+  it('lets a list read and a deletion of another kind overlap, each outcome reduced as it comes', async () => {
+    const { http, store } = setUp();
+    store.dispatch(AddressActions.DeleteAddressAttempt({ payload: address(7) }));
+    store.dispatch(AddressActions.ListAddressAttempt());
+    const deletion = http.expectOne(`${api}/addresses/7`);
+    const list = http.expectOne(`${api}/addresses`);
+    expect(deletion.cancelled).toBe(false);
+    list.flush({ success: { data: [address(7), address(8)] } });
+    deletion.flush({ success: { data: address(7) } });
+    expect(log.filter((entry) => entry.endsWith('Success'))).toEqual([
+      AddressActions.ListAddressSuccess.type,
+      AddressActions.DeleteAddressSuccess.type,
+    ]);
+    expect((await firstValueFrom(store.select(AddressSelectors.getAddresses))).map(({ id }) => id)).toEqual([8]);
   });
 });
 

@@ -113,6 +113,25 @@ describe('RestaurantEffects', () => {
     expect(success).toHaveBeenCalledTimes(1);
   });
 
+  it('runs a list request and a default change side by side, neither cancelling the other', async () => {
+    store.dispatch(RestaurantActions.ListRestaurantAttempt());
+    http.expectOne(`${API}/restaurants`).flush({ success: { data: [R1, R2] } });
+
+    store.dispatch(RestaurantActions.UpdateDefaultRestaurantAttempt({ payload: { id: 2 } }));
+    store.dispatch(RestaurantActions.ListRestaurantAttempt());
+    const change = http.expectOne(`${API}/profile/restaurant`);
+    const list = http.expectOne(`${API}/restaurants`);
+    expect(change.cancelled).toBe(false);
+
+    list.flush({ success: { data: [R2, R1] } });
+    expect((await slice()).pending).toBe(false);
+    change.flush({ success: { data: { ...R2, is_default: true } } });
+    const state = await slice();
+    expect(state.ids).toEqual([2, 1]);
+    expect([state.entities[1]?.is_default, state.entities[2]?.is_default]).toEqual([false, true]);
+    expect(success).toHaveBeenCalledTimes(1);
+  });
+
   it('shows no toast when the default change fails', async () => {
     store.dispatch(RestaurantActions.UpdateDefaultRestaurantAttempt({ payload: { id: 2 } }));
     http
