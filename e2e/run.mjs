@@ -63,18 +63,23 @@ const files = process.argv.slice(2).length
 
 console.log(`e2e: client ${siteUrl}, stand-in ${apiUrl}, chromium ${chromePath}`);
 const started = Date.now();
-const runner = spawn(process.execPath, ['--test', '--test-concurrency=1', '--test-reporter=spec', ...files], {
-  stdio: 'inherit',
-  env: {
-    ...process.env,
-    CHROME_PATH: chromePath,
-    E2E_BASE_URL: siteUrl,
-    E2E_API_URL: apiUrl,
-    E2E_ENV_FILE: envFile,
-    E2E_APP_DIR: appDir,
-    TZ: 'Europe/Paris',
+// A hung wait fails its file after 5 minutes with a message, instead of holding CI until its own limit.
+const runner = spawn(
+  process.execPath,
+  ['--test', '--test-concurrency=1', '--test-timeout=300000', '--test-reporter=spec', ...files],
+  {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      CHROME_PATH: chromePath,
+      E2E_BASE_URL: siteUrl,
+      E2E_API_URL: apiUrl,
+      E2E_ENV_FILE: envFile,
+      E2E_APP_DIR: appDir,
+      TZ: 'Europe/Paris',
+    },
   },
-});
+);
 
 const stop = async (code) => {
   await Promise.all([standin.close(), app.close()]);

@@ -3,7 +3,9 @@ import { chromium } from 'playwright-core';
 
 import { makeToken } from '../../standin/lib/jwt.mjs';
 import { CHROMIUM_ARGS, findChromium, runsAsRoot } from './chromium.mjs';
-import { standinClient } from './standin.mjs';
+import { standinClient, WAIT_MS } from './standin.mjs';
+
+export { WAIT_MS };
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4300';
@@ -16,7 +18,7 @@ export const isLoopback = (hostname) =>
  * Reads `read()` every 50 ms until `done(value)` holds and returns that value; after `timeout` ms
  * fails with `failure(lastValue)`.
  */
-export async function waitUntil(read, done, failure, { timeout = 5000 } = {}) {
+export async function waitUntil(read, done, failure, { timeout = WAIT_MS } = {}) {
   const end = Date.now() + timeout;
   for (;;) {
     const value = await read();
@@ -33,6 +35,50 @@ const loopbackUrl = (url) => {
     return false;
   }
 };
+
+// The live channel's long polls and sockets stay open by design; they do not count as traffic.
+const lastsByDesign = (request) =>
+  request.resourceType() === 'websocket' ||
+  request.resourceType() === 'eventsource' ||
+  /\/socket\.io\//.test(request.url());
+
+/** Counts the requests of a context under way, for `settle`. */
+export function watchTraffic(context) {
+  const open = new Set();
+  let changedAt = Date.now();
+  const start = (request) => {
+    if (lastsByDesign(request)) return;
+    open.add(request);
+    changedAt = Date.now();
+  };
+  const end = (request) => {
+    if (open.delete(request)) changedAt = Date.now();
+  };
+  context.on('request', start);
+  context.on('requestfinished', end);
+  context.on('requestfailed', end);
+  return {
+    async settle(page, { quiet = 300, timeout = WAIT_MS } = {}) {
+      const end = Date.now() + timeout;
+      for (;;) {
+        const idleFor = Date.now() - changedAt;
+        if (open.size === 0 && idleFor >= quiet) {
+          // Two frames: the answers' work is done and drawn, unless it started new requests meanwhile.
+          const mark = changedAt;
+          await page.evaluate(
+            () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+          );
+          if (open.size === 0 && changedAt === mark) return;
+        } else if (Date.now() >= end) {
+          const under = [...open].map((request) => `${request.method()} ${request.url()}`);
+          throw new Error(
+            `The page never went quiet for ${quiet} ms within ${timeout} ms; still under way:\n  ${under.join('\n  ') || '(none)'}`,
+          );
+        } else await sleep(Math.min(50, Math.max(10, quiet - idleFor)));
+      }
+    },
+  };
+}
 
 /** What fails a test after it ran: requests that tried to leave loopback, undeclared console errors. */
 export function problemsOf({ outsideRequests, consoleErrors, allowed }) {
@@ -62,6 +108,7 @@ export function useBrowser() {
     allowed: [],
   };
   let seedCount = 0;
+  let traffic = null;
 
   before(async () => {
     // Playwright turns the sandbox off for every user unless asked; only root needs it off.
@@ -102,6 +149,7 @@ export function useBrowser() {
       h.consoleErrors.push(`${msg.text()}${where}`);
     });
     h.context.on('weberror', (error) => h.consoleErrors.push(`uncaught: ${error.error().message}`));
+    traffic = watchTraffic(h.context);
     h.page = await h.context.newPage();
   });
 
@@ -114,27 +162,42 @@ export function useBrowser() {
   /** Declares a console error this test expects (for instance a refusal the client logs). */
   h.allowConsoleError = (pattern) => h.allowed.push(pattern);
 
-  /** Opens an address of the client and waits for the root component. */
+  // The page holds an empty <app-root> from the start; its outlet shows that the client has started.
+  const started = () => h.page.waitForSelector('app-root router-outlet', { state: 'attached', timeout: WAIT_MS });
+
+  /** Opens an address of the client and waits until the root component has started. */
   h.open = async (path = '/') => {
     await h.page.goto(path);
-    await h.page.waitForSelector('app-root', { state: 'attached' });
+    await started();
     return h.page;
   };
 
   /** Reloads the current address and waits for the root component, as `open` does. */
   h.reload = async () => {
     await h.page.reload();
-    await h.page.waitForSelector('app-root', { state: 'attached' });
+    await started();
     return h.page;
   };
 
-  /** Moves inside the running client, as its own links do, without reloading the page. */
+  /**
+   * Waits until no request of the pages has been under way for `quiet` ms and the page has
+   * drawn what the last answers brought: before reading a screen that late answers could
+   * still change, or before checking that something did not happen.
+   */
+  h.settle = (options) => traffic.settle(h.page, options);
+
+  /**
+   * Moves inside the running client, as its own links do, without reloading the page. The address
+   * shows at once; the router may still be loading an area or waiting in a guard, and a next move
+   * would cancel that navigation, so this returns once the page has settled.
+   */
   h.moveTo = async (address) => {
     await h.page.evaluate((target) => {
       history.pushState({}, '', target);
       dispatchEvent(new PopStateEvent('popstate', { state: {} }));
     }, address);
     await h.page.waitForURL((url) => `${url.pathname}${url.search}${url.hash}` === address);
+    await h.settle();
   };
 
   /**
@@ -177,7 +240,7 @@ export function useBrowser() {
   };
 
   /** Waits until local storage holds `key`; returns its text. */
-  h.waitForStorage = async (key, { timeout = 5000 } = {}) => {
+  h.waitForStorage = async (key, { timeout = WAIT_MS } = {}) => {
     try {
       await h.page.waitForFunction((k) => localStorage.getItem(k) !== null, key, { timeout });
     } catch {
@@ -190,7 +253,7 @@ export function useBrowser() {
   };
 
   /** Waits until the first element of `selector` shows `expected` (a text it contains, or a pattern). */
-  h.expectText = async (selector, expected, { timeout = 5000 } = {}) => {
+  h.expectText = async (selector, expected, { timeout = WAIT_MS } = {}) => {
     const locator = h.page.locator(selector).first();
     const wanted = (text) => (expected instanceof RegExp ? expected.test(text) : text.includes(expected));
     const what = expected instanceof RegExp ? String(expected) : JSON.stringify(expected);

@@ -1,6 +1,8 @@
-import { assertNoRequest, assertRequest, assertRequestCount } from './requests.mjs';
+import { assertNoRequest, assertRequest, assertRequestCount, findRequests } from './requests.mjs';
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+// Waits are bounds, not pauses: generous so that a busy CI machine does not fail a sound test.
+export const WAIT_MS = 15000;
 
 /** Test-side client of the stand-in's controls. */
 export function standinClient(baseUrl = process.env.E2E_API_URL ?? 'http://127.0.0.1:4310') {
@@ -24,7 +26,7 @@ export function standinClient(baseUrl = process.env.E2E_API_URL ?? 'http://127.0
     emit: (data, event = 'orders') => call('POST', '/__emit', { event, data }),
 
     /** Waits until a matching request arrives; fails naming what arrived instead. */
-    async waitForRequest(match, { timeout = 5000 } = {}) {
+    async waitForRequest(match, { timeout = WAIT_MS } = {}) {
       const end = Date.now() + timeout;
       for (;;) {
         const log = await client.log();
@@ -43,8 +45,13 @@ export function standinClient(baseUrl = process.env.E2E_API_URL ?? 'http://127.0
       assertNoRequest(await client.log(), match);
     },
 
-    /** Watches the log for `during` ms, then fails unless exactly `count` matching requests arrived. */
-    async expectRequestCount(match, count, { during = 1000 } = {}) {
+    /**
+     * Waits until `count` matching requests have arrived (a slow page may still be sending them),
+     * watches the log for `during` ms more, then fails unless exactly `count` arrived.
+     */
+    async expectRequestCount(match, count, { during = 1000, timeout = WAIT_MS } = {}) {
+      const end = Date.now() + timeout;
+      while (findRequests(await client.log(), match).length < count && Date.now() < end) await sleep(50);
       await sleep(during);
       assertRequestCount(await client.log(), match, count, ` after ${during} ms`);
     },

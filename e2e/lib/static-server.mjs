@@ -37,7 +37,14 @@ const isFile = (file) => file !== null && existsSync(file) && statSync(file).isF
 export function createStaticServer({ root, envFile, fixtureRoot, port = 4300, host = '127.0.0.1' }) {
   const index = join(root, 'index.html');
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url, 'http://static').pathname);
+    let path;
+    try {
+      path = decodeURIComponent(new URL(req.url, 'http://static').pathname);
+    } catch {
+      // A malformed escape would otherwise throw out of the handler and stop the whole run.
+      res.writeHead(400, { 'Content-Type': TYPES['.txt'] }).end('Bad request');
+      return;
+    }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405).end();
       return;
@@ -73,10 +80,11 @@ export function createStaticServer({ root, envFile, fixtureRoot, port = 4300, ho
   });
   return {
     url: `http://${host}:${port}`,
+    /** Resolves with the port listened on (the one given, or the free one port 0 asked for). */
     listen: () =>
       new Promise((resolve, reject) => {
         server.once('error', reject);
-        server.listen(port, host, () => resolve());
+        server.listen(port, host, () => resolve(server.address().port));
       }),
     close: () =>
       new Promise((resolve) => {

@@ -101,8 +101,8 @@ for (const [path, count, ready] of [
   test(`the breadcrumb of ${path} has ${count} items`, async () => {
     await h.open(path);
     await h.page.locator(ready).first().waitFor();
-    // The catalogue may still be arriving: give the items time to settle.
-    await h.page.waitForTimeout(300);
+    // The catalogue may still be arriving: let its answers land before counting.
+    await h.settle();
     assert.equal((await crumbs()).length, count);
   });
 }
@@ -118,6 +118,8 @@ for (const [time, shown] of [
     await h.moveTo('/notre-carte/classiques');
     const header = h.page.locator('.category-grid__header');
     await header.getByRole('heading', { level: 1, name: 'Classiques' }).waitFor();
+    // The header needs the categories only; the tiles wait for the products.
+    await h.settle();
     assert.equal(await header.locator('p').innerText(), 'Nos recettes de toujours.');
     assert.deepEqual(await texts('app-product-item h2'), shown);
     assert.equal(await h.page.locator('.category-grid__filler').count(), 2);
@@ -235,6 +237,7 @@ test('the category bar moves to the next category without reloading the page', a
   await h.page.locator('app-categories-navigation').getByRole('link', { name: 'BOISSONS' }).click();
   await h.page.getByRole('heading', { level: 1, name: 'Boissons' }).waitFor();
   await h.page.waitForURL((url) => url.pathname === '/notre-carte/boissons');
+  await h.settle();
   assert.deepEqual(await texts('app-product-item h2'), ['Coca-Cola 50cl']);
   assert.equal(await h.page.title(), 'Choisissez votre boisson dans la sélection Mordanto');
   assert.equal(await h.page.evaluate(() => window.__samePage), true);
@@ -330,7 +333,7 @@ test('missing data: an unknown category hides the product, an unknown product le
 
   await h.open('/notre-carte/classiques/nexiste-pas');
   await h.page.getByRole('heading', { name: 'Informations allergènes', exact: true }).waitFor();
-  await h.page.waitForTimeout(300);
+  await h.settle();
   assert.equal(await h.page.locator('.allergens__item').count(), 0);
   assert.equal(await h.page.locator('.product').count(), 0);
 });
@@ -388,7 +391,7 @@ for (const path of ['/notre-carte', '/notre-carte/classiques', '/notre-carte/cla
       .locator(path === '/notre-carte' ? 'app-category-item' : 'app-breadcrumb li')
       .first()
       .waitFor();
-    await h.page.waitForTimeout(300);
+    await h.settle();
     await expectNoAxeViolations();
   });
 }

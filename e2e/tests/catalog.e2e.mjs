@@ -19,7 +19,7 @@ test('the catalogue is read once, without cookie, shortly after the first page',
   await h.moveTo('/notre-carte/classiques');
   await h.moveTo('/notre-carte/burger-sur-mesure');
   // Time for a stray reload to reach the stand-in.
-  await new Promise((resolve) => setTimeout(resolve, 500));
+  await h.settle({ quiet: 500 });
   // The product search also reads /products, with a `search` query: that is not the catalogue load.
   const log = (await h.standin.log()).filter((entry) => entry.query?.search === undefined);
   for (const path of CATALOGUE) {

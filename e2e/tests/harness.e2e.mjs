@@ -1,11 +1,15 @@
 // The harness itself: its failures must name what was expected and what happened.
 import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
 import { findChromium, runsAsRoot } from '../lib/chromium.mjs';
 import { isLoopback, problemsOf, useBrowser, waitUntil } from '../lib/harness.mjs';
 import { assertNoRequest, assertRequest, assertRequestCount } from '../lib/requests.mjs';
 import { standinClient } from '../lib/standin.mjs';
+import { createStaticServer } from '../lib/static-server.mjs';
 
 const log = [
   {
@@ -63,6 +67,21 @@ describe('request assertions', () => {
     assertRequestCount(log, { method: 'GET', path: '/auth/me' }, 0);
   });
 
+  test('a count is taken once the requests have come, and extra ones within the watch fail it', async () => {
+    const standin = standinClient();
+    await standin.reset();
+    const late = (ms) => new Promise((resolve) => setTimeout(resolve, ms)).then(() => fetch(`${standin.url}/tags`));
+    const first = late(300);
+    await standin.expectRequestCount({ method: 'GET', path: '/tags' }, 1, { during: 100 });
+    await first;
+    const second = late(50);
+    await assert.rejects(
+      standin.expectRequestCount({ method: 'GET', path: '/tags' }, 1, { during: 300 }),
+      /Expected 1 × GET \/tags after 300 ms, but the stand-in received 2/,
+    );
+    await second;
+  });
+
   test('waiting for a request that never comes fails after the timeout with the log', async () => {
     const standin = standinClient();
     await standin.reset();
@@ -70,6 +89,25 @@ describe('request assertions', () => {
       standin.waitForRequest({ method: 'GET', path: '/never' }, { timeout: 300 }),
       /GET \/never within 300 ms, but it received:\n {2}\(no request at all\)/,
     );
+  });
+});
+
+describe('client server', () => {
+  test('a malformed address is refused and the server keeps serving', async () => {
+    const root = mkdtempSync(join(tmpdir(), 'e2e-static-'));
+    writeFileSync(join(root, 'index.html'), '<app-root></app-root>');
+    const server = createStaticServer({ root, port: 0 });
+    const port = await server.listen();
+    try {
+      const bad = await fetch(`http://127.0.0.1:${port}/notre-carte/%E0%A4%A`);
+      assert.equal(bad.status, 400);
+      const page = await fetch(`http://127.0.0.1:${port}/notre-carte`);
+      assert.equal(page.status, 200);
+      assert.equal(await page.text(), '<app-root></app-root>');
+    } finally {
+      await server.close();
+      rmSync(root, { recursive: true, force: true });
+    }
   });
 });
 
@@ -133,7 +171,7 @@ describe('waiting for a condition', () => {
   });
 });
 
-describe('page text assertions', () => {
+describe('page assertions and waits', () => {
   const h = useBrowser();
 
   test('a wrong text fails naming the expected and the shown text', async () => {
@@ -144,6 +182,39 @@ describe('page text assertions', () => {
       /Expected \.greeting to show "Au revoir" within 200 ms; it shows "Bonjour"/,
     );
     await assert.rejects(h.expectText('.missing', /x/, { timeout: 100 }), /no such element is on the page/);
+  });
+
+  test('settling waits for a late answer and what the page does with it', async () => {
+    await h.standin.control({ delayMs: { '/tags': 600 } });
+    await h.page.goto('/env.js');
+    await h.page.setContent(`<script>
+      fetch(${JSON.stringify(h.standin.url)} + '/tags')
+        .then((res) => res.json())
+        .then((reply) => (document.body.dataset.count = reply.success.data.length));
+    </script>`);
+    await h.settle();
+    assert.equal(await h.page.evaluate(() => document.body.dataset.count), '7');
+  });
+
+  test('settling fails naming the request still under way', async () => {
+    await h.standin.control({ delayMs: { '/tags': 1500 } });
+    await h.page.goto('/env.js');
+    const answered = h.page.evaluate((api) => fetch(`${api}/tags`).then((res) => res.status), h.standin.url);
+    await h.standin.waitForRequest({ method: 'GET', path: '/tags' });
+    await assert.rejects(h.settle({ timeout: 500 }), /never went quiet for 300 ms within 500 ms[\s\S]*GET .*\/tags/);
+    assert.equal(await answered, 200);
+  });
+
+  test('an in-app move returns once the router has finished, a guard waiting on a slow answer included', async () => {
+    await h.standin.control({ delayMs: { '/tags': 1000 } });
+    await h.open('/');
+    await h.moveTo('/notre-carte/classiques');
+    // Read at once, without waiting: the move itself must have waited for the page.
+    const headings = await h.page.getByRole('heading', { level: 1 }).allInnerTexts();
+    assert.deepEqual(
+      headings.map((text) => text.toLowerCase()),
+      ['classiques'],
+    );
   });
 
   test('a page that calls outside loopback or logs an error fails the test after it ends', async () => {

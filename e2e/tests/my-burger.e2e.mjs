@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { useBrowser, waitUntil } from '../lib/harness.mjs';
+import { useBrowser, waitUntil, WAIT_MS } from '../lib/harness.mjs';
 
 const h = useBrowser();
 
@@ -25,7 +25,7 @@ const plus = (name) => button(`Ajouter un ${name}`);
 const toast = () => h.page.getByRole('alert', { name: ADDED, exact: true });
 
 /** Polls `read` until it gives `expected`; fails with what the page showed last. */
-async function expectShown(what, read, expected, { timeout = 5000 } = {}) {
+async function expectShown(what, read, expected, { timeout = WAIT_MS } = {}) {
   await waitUntil(
     read,
     (shown) => JSON.stringify(shown) === JSON.stringify(expected),

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { useBrowser, waitUntil } from '../lib/harness.mjs';
+import { useBrowser, waitUntil, WAIT_MS } from '../lib/harness.mjs';
 import { describeLog, findRequests } from '../lib/requests.mjs';
 
 const h = useBrowser();
@@ -12,7 +12,7 @@ const pathOf = (page) => {
   return `${url.pathname}${url.search}`;
 };
 
-async function waitForPath(expected, { timeout = 5000 } = {}) {
+async function waitForPath(expected, { timeout = WAIT_MS } = {}) {
   try {
     await h.page.waitForURL((url) => `${url.pathname}${url.search}` === expected, { timeout });
   } catch {
@@ -74,7 +74,7 @@ test('the category list sets the page title, description and keywords', async ()
   const title = 'Mordanto : découvrez tous nos délicieux hamburgers';
   await h.open('/notre-carte');
   try {
-    await h.page.waitForFunction((expected) => document.title === expected, title, { timeout: 5000 });
+    await h.page.waitForFunction((expected) => document.title === expected, title, { timeout: WAIT_MS });
   } catch {
     throw new Error(`Expected the title ${JSON.stringify(title)}; it is ${JSON.stringify(await h.page.title())}`);
   }

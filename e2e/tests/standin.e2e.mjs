@@ -41,14 +41,20 @@ describe('envelopes and CORS', () => {
     const server = fileURLToPath(new URL('../../standin/server.mjs', import.meta.url));
     const port = String(Number(new URL(API).port) + 9);
     const child = spawn(process.execPath, [server, '--port', port], { stdio: ['ignore', 'pipe', 'inherit'] });
+    const exited = once(child, 'exit');
+    // A server that cannot start exits at once (a busy port, say): fail then instead of waiting forever.
+    const died = exited.then(([code]) => {
+      throw new Error(`the stand-in exited with code ${code} before it listened`);
+    });
+    died.catch(() => {});
     try {
-      const [line] = await once(child.stdout, 'data');
+      const [line] = await Promise.race([once(child.stdout, 'data'), died]);
       assert.match(String(line), new RegExp(`127\\.0\\.0\\.1:${port}`));
       const res = await fetch(`http://127.0.0.1:${port}/tags`);
       assert.equal((await res.json()).success.data.length, 7);
     } finally {
       child.kill('SIGTERM');
-      await once(child, 'exit');
+      await exited;
     }
   });
 

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { useBrowser } from '../lib/harness.mjs';
+import { useBrowser, waitUntil } from '../lib/harness.mjs';
 import { readEnvFile, writeEnvFile } from '../lib/settings.mjs';
 
 const h = useBrowser();
@@ -119,8 +119,12 @@ test('with real identifiers and every outside host aborted, the client works and
     assert.deepEqual(await globals(), ['undefined', 'undefined', 'undefined']);
     assert.equal(await h.page.locator('app-layout').count(), 1);
 
+    await waitUntil(
+      () => h.outsideRequests.length,
+      (count) => count > 0,
+      () => 'the consent loader was never asked for',
+    );
     const aborted = h.outsideRequests.map((url) => new URL(url).href);
-    assert.ok(aborted.length > 0, 'the consent loader was never asked for');
     assert.ok(
       aborted.every((url) => url.startsWith('https://static.axept.io/')),
       `requests other than the consent loader left the page:\n  ${aborted.join('\n  ')}`,
