@@ -1,3 +1,4 @@
+import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { SharedModule } from '../shared.module';
@@ -15,6 +16,43 @@ import {
   StatusPipe,
   TicketPipe,
 } from './index';
+
+// Each format by its template name, in a component of a module that imports the shared one.
+const USES: [string, unknown, { transform(value: unknown): unknown }][] = [
+  ['birthday', '4', new BirthdayPipe()],
+  ['mode', 'delivery', new ModePipe()],
+  ['phone', '0612345678', new PhonePipe()],
+  ['price', 850, new PricePipe()],
+  ['slugify', 'Menu Classique', new SlugifyPipe()],
+  ['status', 'payed', new StatusPipe()],
+  ['slotToHours', [720, 735], new SlotToHoursPipe()],
+  ['slotToHoursGA', [720, 735], new SlotToHoursGAPipe()],
+  ['numbersToArray', 3, new NumbersToArrayPipe()],
+  ['ticket', 'ORDER', new TicketPipe()],
+];
+
+@Component({
+  template: `
+    <span id="birthday">{{ values['birthday'] | birthday }}</span>
+    <span id="mode">{{ values['mode'] | mode }}</span>
+    <span id="phone">{{ values['phone'] | phone }}</span>
+    <span id="price">{{ values['price'] | price }}</span>
+    <span id="slugify">{{ values['slugify'] | slugify }}</span>
+    <span id="status">{{ values['status'] | status }}</span>
+    <span id="slotToHours">{{ values['slotToHours'] | slotToHours }}</span>
+    <span id="slotToHoursGA">{{ values['slotToHoursGA'] | slotToHoursGA }}</span>
+    <span id="numbersToArray">{{ values['numbersToArray'] | numbersToArray }}</span>
+    <span id="ticket">{{ values['ticket'] | ticket }}</span>
+  `,
+  standalone: false,
+})
+class UsesComponent {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  readonly values: Record<string, any> = Object.fromEntries(USES.map(([id, value]) => [id, value]));
+}
+
+@NgModule({ imports: [SharedModule], declarations: [UsesComponent] })
+class UsesModule {}
 
 describe('display formats', () => {
   describe('price', () => {
@@ -173,19 +211,15 @@ describe('display formats', () => {
   });
 
   describe('in the shared module', () => {
-    it('lists the ten formats in order', () => {
-      expect(PIPES).toEqual([
-        BirthdayPipe,
-        ModePipe,
-        PhonePipe,
-        PricePipe,
-        SlugifyPipe,
-        StatusPipe,
-        SlotToHoursPipe,
-        SlotToHoursGAPipe,
-        NumbersToArrayPipe,
-        TicketPipe,
-      ]);
+    it('declares and hands on the ten formats under their template names', async () => {
+      await loadPhoneFormatter();
+      TestBed.configureTestingModule({ imports: [UsesModule] });
+      const fixture = TestBed.createComponent(UsesComponent);
+      fixture.detectChanges();
+      const shown = USES.map(([id]) => fixture.nativeElement.querySelector(`#${id}`)?.textContent);
+      expect(shown).toEqual(USES.map(([, value, pipe]) => String(pipe.transform(value))));
+      expect(shown.every((text) => text !== '')).toBe(true);
+      expect(PIPES).toHaveLength(USES.length);
     });
 
     it('provides every format to code', async () => {
