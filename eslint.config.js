@@ -5,6 +5,24 @@ const angular = require('angular-eslint');
 const ngrx = require('@ngrx/eslint-plugin/v9');
 const globals = require('globals');
 
+// Ties between core/shared and one area that the areas' own design asks for; each names why.
+const layerFenceAllowList = [
+  // the session expiry is read from the auth area's persisted status
+  'src/app/core/services/token.service.ts',
+  // a 401 refreshes or ends the session through the auth area's service and actions
+  'src/app/core/interceptors/refresh-token.interceptor.ts',
+  // the layout asks for the game configuration on entry
+  'src/app/core/layout/layout.component.ts',
+  // after a sign-in the core effects reload the account and cart data of every area
+  'src/app/core/store/effects/core.effects.ts',
+  // the breadcrumb names the current category from the catalogue store
+  'src/app/shared/components/breadcrumb/breadcrumb.component.ts',
+  // re-pricing reads the catalogue records and the cart's restaurant and mode
+  'src/app/shared/services/product.service.ts',
+  // the shared module declares the catalogue's composers so every area can order
+  'src/app/shared/shared.module.ts',
+];
+
 module.exports = tseslint.config(
   {
     files: ['**/*.ts'],
@@ -21,6 +39,25 @@ module.exports = tseslint.config(
     files: ['**/*.ts'],
     ignores: ['**/*.spec.ts'],
     extends: [...ngrx.configs.store, ...ngrx.configs.effects],
+  },
+  {
+    // Layer fence: core and shared serve every area, so they must not lean on one. Tests may wire real area stores.
+    files: ['src/app/core/**/*.ts', 'src/app/shared/**/*.ts', 'src/app/store/**/*.ts', 'src/app/facilities/**/*.ts'],
+    ignores: ['**/*.spec.ts', ...layerFenceAllowList],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@app/routes/*', '**/routes/*'],
+              message:
+                'Layer fence: core, shared, store and facilities never import routes/; move the piece down or add it to layerFenceAllowList with a reason.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // Stand-in, end-to-end tests and tools run on Node; the tests' page callbacks run in the browser.

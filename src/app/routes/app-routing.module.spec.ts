@@ -14,10 +14,10 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { EffectsModule } from '@ngrx/effects';
 import { Store, StoreModule } from '@ngrx/store';
 
-import { FakePhoneBridge } from '../core/adapters/phone-bridge/fake-phone-bridge';
-import { PHONE_BRIDGE } from '../core/adapters/phone-bridge/phone-bridge';
-import { CoreModule } from '../core/core.module';
-import { jwtExpiringIn } from '../core/testing/jwt.testing';
+import { FakePhoneBridge } from '@app/core/adapters/phone-bridge/fake-phone-bridge';
+import { PHONE_BRIDGE } from '@app/core/adapters/phone-bridge/phone-bridge';
+import { CoreModule } from '@app/core/core.module';
+import { jwtExpiringIn } from '@app/core/testing/jwt.testing';
 import { AppRoutingModule, routes } from './app-routing.module';
 import { AuthModule } from './auth/auth.module';
 import { LoginActions } from './auth/store/actions/login.actions';

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
-import { LayoutComponent } from '../core/layout/layout.component';
-import { UpdateComponent } from '../core/layout/update/update.component';
-import { CheckVersionGuard } from '../shared/guards/check-version.guard';
-import { IsLoggedGuard } from '../shared/guards/is-logged.guard';
-import { IsNotLoggedGuard } from '../shared/guards/is-not-logged.guard';
+import { LayoutComponent } from '@app/core/layout/layout.component';
+import { UpdateComponent } from '@app/core/layout/update/update.component';
+import { CheckVersionGuard } from '@app/shared/guards/check-version.guard';
+import { IsLoggedGuard } from '@app/shared/guards/is-logged.guard';
+import { IsNotLoggedGuard } from '@app/shared/guards/is-not-logged.guard';
 import { AuthContainer } from './auth/containers/auth.container';
 
 /** Stands in for the account screens until the account area declares them. */

@@ -16,13 +16,13 @@ import { ClickOutsideDirective } from './directives/click-outside.directive';
 import { OnlyNumbersDirective } from './directives/only-numbers.directive';
 import { ShowHideDirective } from './directives/show-hide.directive';
 import { PIPES } from './pipes';
-import { DishComposerModalComponent } from '../routes/catalog/components/dish-composer-modal/dish-composer-modal.component';
-import { DishRecapComponent } from '../routes/catalog/components/dish-recap/dish-recap.component';
-import { MenuComposerModalComponent } from '../routes/catalog/components/menu-composer-modal/menu-composer-modal.component';
-import { MenuPartStepComponent } from '../routes/catalog/components/menu-part-step/menu-part-step.component';
-import { MenuRecapComponent } from '../routes/catalog/components/menu-recap/menu-recap.component';
-import { OptionStepComponent } from '../routes/catalog/components/option-step/option-step.component';
-import { ProductItemComponent } from '../routes/catalog/components/product-item/product-item.component';
+import { DishComposerModalComponent } from '@app/routes/catalog/components/dish-composer-modal/dish-composer-modal.component';
+import { DishRecapComponent } from '@app/routes/catalog/components/dish-recap/dish-recap.component';
+import { MenuComposerModalComponent } from '@app/routes/catalog/components/menu-composer-modal/menu-composer-modal.component';
+import { MenuPartStepComponent } from '@app/routes/catalog/components/menu-part-step/menu-part-step.component';
+import { MenuRecapComponent } from '@app/routes/catalog/components/menu-recap/menu-recap.component';
+import { OptionStepComponent } from '@app/routes/catalog/components/option-step/option-step.component';
+import { ProductItemComponent } from '@app/routes/catalog/components/product-item/product-item.component';
 
 /**
  * Assembly point of what several areas use; members join as they are built.

@@ -4,7 +4,7 @@ import { Injectable, PLATFORM_ID, TransferState, makeStateKey } from '@angular/c
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { TransferStateService } from '../services/transfer-state.service';
 import { Transferable, transferKey } from './transferable.decorator';
 

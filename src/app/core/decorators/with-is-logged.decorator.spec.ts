@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { Store, StoreModule } from '@ngrx/store';
 import { Subscription } from 'rxjs';
 
-import { LoginActions } from '../../routes/auth/store/actions/login.actions';
-import { AuthActions } from '../../routes/auth/store/actions/auth.actions';
-import { reducers } from '../../routes/auth/store/reducers';
+import { LoginActions } from '@app/routes/auth/store/actions/login.actions';
+import { AuthActions } from '@app/routes/auth/store/actions/auth.actions';
+import { reducers } from '@app/routes/auth/store/reducers';
 import { REQ, ServerRequest, TokenService } from '../services/token.service';
 import { jwtExpiringIn, makeJwt } from '../testing/jwt.testing';
 import { GetIsLogged, WithIsLogged } from './with-is-logged.decorator';

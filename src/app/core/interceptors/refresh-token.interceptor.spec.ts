@@ -9,10 +9,10 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Store, StoreModule } from '@ngrx/store';
 
-import { AuthActions } from '../../routes/auth/store/actions/auth.actions';
-import { LoginActions } from '../../routes/auth/store/actions/login.actions';
-import { LogoutActions } from '../../routes/auth/store/actions/logout.actions';
-import { reducers } from '../../routes/auth/store/reducers';
+import { AuthActions } from '@app/routes/auth/store/actions/auth.actions';
+import { LoginActions } from '@app/routes/auth/store/actions/login.actions';
+import { LogoutActions } from '@app/routes/auth/store/actions/logout.actions';
+import { reducers } from '@app/routes/auth/store/reducers';
 import { RefreshTokenInterceptor } from './refresh-token.interceptor';
 
 const UNAUTHORIZED = { status: 401, statusText: 'Unauthorized' };

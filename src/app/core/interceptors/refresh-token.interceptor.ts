@@ -3,10 +3,10 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { catchError, Observable, switchMap, take, throwError } from 'rxjs';
 
-import { AuthService } from '../../routes/auth/services/auth.service';
-import { AuthActions } from '../../routes/auth/store/actions/auth.actions';
-import { LogoutActions } from '../../routes/auth/store/actions/logout.actions';
-import { StatusSelectors } from '../../routes/auth/store/selectors/status.selectors';
+import { AuthService } from '@app/routes/auth/services/auth.service';
+import { AuthActions } from '@app/routes/auth/store/actions/auth.actions';
+import { LogoutActions } from '@app/routes/auth/store/actions/logout.actions';
+import { StatusSelectors } from '@app/routes/auth/store/selectors/status.selectors';
 
 /** On a 401, refreshes a remembered session and repeats the request once, or signs out. */
 @Injectable()

@@ -8,7 +8,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { EffectsModule } from '@ngrx/effects';
 import { Action, Store, StoreModule } from '@ngrx/store';
 
-import { ModalService } from '../../shared/services/modal.service';
+import { ModalService } from '@app/shared/services/modal.service';
 import { CONSENT } from '../adapters/consent/consent';
 import { FakeConsent } from '../adapters/consent/fake-consent';
 import { FakeTracker } from '../adapters/trackers/fake-tracker';

@@ -5,8 +5,8 @@ import { NavigationEnd, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { filter } from 'rxjs';
 
-import { GameActions } from '../../routes/game/store/actions/game.actions';
-import { ModalService } from '../../shared/services/modal.service';
+import { GameActions } from '@app/routes/game/store/actions/game.actions';
+import { ModalService } from '@app/shared/services/modal.service';
 import { ANALYTICS } from '../adapters/trackers/trackers';
 import type { OutOfStockLine } from './out-of-stock/out-of-stock.component';
 

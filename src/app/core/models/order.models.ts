@@ -1,4 +1,4 @@
-import { OrderMode } from '../../shared/models/order-mode';
+import { OrderMode } from '@app/shared/models/order-mode';
 import { DishOption, Identifier, MenuPart, ProductType } from './catalog.models';
 import { DeliveryZone, Restaurant } from './restaurant.models';
 

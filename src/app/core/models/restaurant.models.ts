@@ -1,5 +1,5 @@
 import type { Identifier } from './catalog.models';
-import type { OrderMode } from '../../shared/models/order-mode';
+import type { OrderMode } from '@app/shared/models/order-mode';
 
 /** Fee rule of a delivery zone. */
 export enum DeliveryMode {

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import type { Place, Prediction } from '../models/restaurant.models';
 
 /** These two reads answer with `data` at the top, without the `success` level. */

@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { Router, RouterModule } from '@angular/router';
 import { StoreModule } from '@ngrx/store';
 
-import { buildEnvironment } from '../../../environments/settings';
-import { SETTINGS } from '../../../environments/settings.token';
-import { AppComponent } from '../../app.component';
+import { buildEnvironment } from '@env/settings';
+import { SETTINGS } from '@env/settings.token';
+import { AppComponent } from '@app/app.component';
 import { CONSENT, ConsentChoices, ConsentEvents } from '../adapters/consent/consent';
 import { FakeConsent } from '../adapters/consent/fake-consent';
 import { TestHookWindow } from '../adapters/consent/tracking-test-hook';

@@ -1,6 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 
-import { SETTINGS } from '../../../environments/settings.token';
+import { SETTINGS } from '@env/settings.token';
 import { CONSENT, ConsentChoices } from '../adapters/consent/consent';
 import { exposeTrackingFakes } from '../adapters/consent/tracking-test-hook';
 import { PHONE_BRIDGE } from '../adapters/phone-bridge/phone-bridge';

@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
-import type { ApiEnvelope } from '../../shared/helpers/api';
+import { environment } from '@env/environment';
+import type { ApiEnvelope } from '@app/shared/helpers/api';
 import type { Product } from '../models/catalog.models';
 import { TransferStateService } from './transfer-state.service';
 

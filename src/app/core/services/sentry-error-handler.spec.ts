@@ -1,8 +1,8 @@
 import { ErrorHandler, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { buildEnvironment } from '../../../environments/settings';
-import { SETTINGS } from '../../../environments/settings.token';
+import { buildEnvironment } from '@env/settings';
+import { SETTINGS } from '@env/settings.token';
 import { ERROR_REPORT, ErrorReportPort, setUpErrorReport } from '../adapters/error-report/error-report';
 import { FakeErrorReport } from '../adapters/error-report/fake-error-report';
 import { SentryErrorReport } from '../adapters/error-report/sentry-error-report';

@@ -4,7 +4,7 @@ import { Store } from '@ngrx/store';
 import { jwtDecode } from 'jwt-decode';
 import { map, Observable, of } from 'rxjs';
 
-import { StatusSelectors } from '../../routes/auth/store/selectors/status.selectors';
+import { StatusSelectors } from '@app/routes/auth/store/selectors/status.selectors';
 import { CookieService } from './cookie.service';
 
 /** The incoming request as the server-rendering host hands it over. */

@@ -6,8 +6,8 @@ import { Store, StoreModule } from '@ngrx/store';
 import { ToastrService } from 'ngx-toastr';
 import { firstValueFrom } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
-import { OrderMode } from '../../shared/models/order-mode';
+import { environment } from '@env/environment';
+import { OrderMode } from '@app/shared/models/order-mode';
 import { CartModule } from './cart.module';
 import { CartActions, LoyaltyActions, SelectRestaurantActions } from './store/actions';
 import { InfoSelectors, LoyaltySelectors, SelectRestaurantSelectors } from './store/selectors';

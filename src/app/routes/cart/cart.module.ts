@@ -4,7 +4,7 @@ import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
-import { SharedModule } from '../../shared/shared.module';
+import { SharedModule } from '@app/shared/shared.module';
 import { CartComponent } from './components/cart/cart.component';
 import { effects } from './store/effects';
 import { CART_FEATURE_KEY, reducers } from './store/reducers';

@@ -7,7 +7,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { EffectsModule } from '@ngrx/effects';
 import { Action, ActionsSubject, Store, StoreModule } from '@ngrx/store';
 
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { CatalogModule, routes } from './catalog.module';
 import { CategoryGuard } from './guards/category.guard';
 import { CategoryActions, FilterActions, ProductActions } from './store/actions';

@@ -5,7 +5,7 @@ import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
 import { EffectsModule } from '@ngrx/effects';
 import { Store, StoreModule } from '@ngrx/store';
 
-import { SharedModule } from '../../shared/shared.module';
+import { SharedModule } from '@app/shared/shared.module';
 import { CategoriesNavigationComponent } from './components/categories-navigation/categories-navigation.component';
 import { CategoryItemComponent } from './components/category-item/category-item.component';
 import { ProductsFiltersComponent } from './components/products-filters/products-filters.component';

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
-import { SharedModule } from '../../shared/shared.module';
+import { SharedModule } from '@app/shared/shared.module';
 import { GameRoutingModule } from './game-routing.module';
 import { Effects } from './store/effects';
 import { GAME_FEATURE_KEY, reducers } from './store/reducers';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { IsLoggedGuard } from '../../shared/guards/is-logged.guard';
+import { IsLoggedGuard } from '@app/shared/guards/is-logged.guard';
 
 /** Stands in for the area's screens until they are built. */
 @Component({

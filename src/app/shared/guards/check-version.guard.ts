@@ -3,8 +3,8 @@ import { Injectable, inject } from '@angular/core';
 import { CanActivate, Router, UrlTree } from '@angular/router';
 import { catchError, from, map, Observable, of, switchMap } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
-import { PHONE_BRIDGE } from '../../core/adapters/phone-bridge/phone-bridge';
+import { environment } from '@env/environment';
+import { PHONE_BRIDGE } from '@app/core/adapters/phone-bridge/phone-bridge';
 
 /** In the phone app, sends an outdated version to the update screen; never blocks otherwise. */
 @Injectable({ providedIn: 'root' })

@@ -5,11 +5,11 @@ import { ActivatedRouteSnapshot, provideRouter, Router, UrlTree } from '@angular
 import { Store, StoreModule } from '@ngrx/store';
 import { firstValueFrom, Observable } from 'rxjs';
 
-import { FakePhoneBridge } from '../../core/adapters/phone-bridge/fake-phone-bridge';
-import { PHONE_BRIDGE } from '../../core/adapters/phone-bridge/phone-bridge';
-import { jwtExpiringIn } from '../../core/testing/jwt.testing';
-import { LoginActions } from '../../routes/auth/store/actions/login.actions';
-import { reducers } from '../../routes/auth/store/reducers';
+import { FakePhoneBridge } from '@app/core/adapters/phone-bridge/fake-phone-bridge';
+import { PHONE_BRIDGE } from '@app/core/adapters/phone-bridge/phone-bridge';
+import { jwtExpiringIn } from '@app/core/testing/jwt.testing';
+import { LoginActions } from '@app/routes/auth/store/actions/login.actions';
+import { reducers } from '@app/routes/auth/store/reducers';
 import { CheckVersionGuard } from './check-version.guard';
 import { IsLoggedGuard } from './is-logged.guard';
 import { IsNotLoggedGuard } from './is-not-logged.guard';

@@ -2,8 +2,8 @@ import { PLATFORM_ID, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 
-import { GetIsLogged, WithIsLogged } from '../../core/decorators/with-is-logged.decorator';
-import { TokenService } from '../../core/services/token.service';
+import { GetIsLogged, WithIsLogged } from '@app/core/decorators/with-is-logged.decorator';
+import { TokenService } from '@app/core/services/token.service';
 
 // The decorator adds `getIsLogged` to the prototype; a class field would hide it.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging

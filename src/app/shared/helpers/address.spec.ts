@@ -1,4 +1,4 @@
-import type { Address } from '../../core/models/account.models';
+import type { Address } from '@app/core/models/account.models';
 import { fromAddress } from './address';
 
 const address71: Address = {

@@ -1,5 +1,5 @@
-import type { Address } from '../../core/models/account.models';
-import type { AddressComponent, Place } from '../../core/models/restaurant.models';
+import type { Address } from '@app/core/models/account.models';
+import type { AddressComponent, Place } from '@app/core/models/restaurant.models';
 
 /** The fields `fromAddress` reads: a saved address, or the manual address form's record. */
 export type AddressFields = Pick<

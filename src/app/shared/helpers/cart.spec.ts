@@ -1,4 +1,4 @@
-import { DeliveryMode } from '../../core/models/restaurant.models';
+import { DeliveryMode } from '@app/core/models/restaurant.models';
 import { hasDeliveryFee } from './cart';
 
 describe('hasDeliveryFee', () => {

@@ -1,4 +1,4 @@
-import { DeliveryMode, DeliveryZone } from '../../core/models/restaurant.models';
+import { DeliveryMode, DeliveryZone } from '@app/core/models/restaurant.models';
 
 /**
  * Whether the zone's own fee applies. Amounts in cents; the discount is the

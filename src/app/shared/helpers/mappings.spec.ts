@@ -1,6 +1,6 @@
-import { Dish, Menu, MenuPart, PriceOverride, Product, RestaurantRef } from '../../core/models/catalog.models';
-import { OrderMode } from '../../core/models/order.models';
-import { BURGER_130, DISH_101, P1, R1, R2, copy, deepFreeze } from '../../routes/catalog/testing/catalog.fixture';
+import { Dish, Menu, MenuPart, PriceOverride, Product, RestaurantRef } from '@app/core/models/catalog.models';
+import { OrderMode } from '@app/core/models/order.models';
+import { BURGER_130, DISH_101, P1, R1, R2, copy, deepFreeze } from '@app/routes/catalog/testing/catalog.fixture';
 import {
   mapDishOptionValuesAvailability,
   mapModePrices,

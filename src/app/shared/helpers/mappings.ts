@@ -8,8 +8,8 @@ import {
   Product,
   ProductVariant,
   RestaurantRef,
-} from '../../core/models/catalog.models';
-import { OrderMode } from '../../core/models/order.models';
+} from '@app/core/models/catalog.models';
+import { OrderMode } from '@app/core/models/order.models';
 import { entryForRestaurant, isDishEqual } from './products';
 
 type Restaurant = RestaurantRef | null | undefined;

@@ -1,4 +1,4 @@
-import { DishOption, MenuPart, MenuPartDish } from '../../core/models/catalog.models';
+import { DishOption, MenuPart, MenuPartDish } from '@app/core/models/catalog.models';
 import { PricedRecord, getOrderPrice, getPartDishPrice, getTotalPrice } from './prices';
 
 const values = (...list: [string, number | undefined, number][]): DishOption => ({

@@ -1,4 +1,4 @@
-import { DishOption, MenuPart, MenuPartDish } from '../../core/models/catalog.models';
+import { DishOption, MenuPart, MenuPartDish } from '@app/core/models/catalog.models';
 
 /** What the line prices read of a catalogue record, a configured line or a cart line. */
 export interface PricedRecord {

@@ -1,6 +1,6 @@
 // Benchmark, not a timed test: BENCH=1 ng test --watch=false --include src/app/shared/helpers/pricing.bench.spec.ts
-import { ConfiguredDish, ConfiguredMenu, DishOption, Product } from '../../core/models/catalog.models';
-import { OrderMode } from '../../core/models/order.models';
+import { ConfiguredDish, ConfiguredMenu, DishOption, Product } from '@app/core/models/catalog.models';
+import { OrderMode } from '@app/core/models/order.models';
 import { repriceProduct } from '../services/product.service';
 import { getTotalPrice } from './prices';
 

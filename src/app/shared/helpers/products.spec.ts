@@ -5,9 +5,9 @@ import {
   OptionValue,
   Product,
   RestaurantRef,
-} from '../../core/models/catalog.models';
-import { Order } from '../../core/models/order.models';
-import { everyDay } from '../../routes/catalog/testing/catalog.fixture';
+} from '@app/core/models/catalog.models';
+import { Order } from '@app/core/models/order.models';
+import { everyDay } from '@app/routes/catalog/testing/catalog.fixture';
 import {
   ComparableLine,
   checkOptions,

@@ -7,8 +7,8 @@ import {
   OptionValue,
   Product,
   RestaurantRef,
-} from '../../core/models/catalog.models';
-import { Order } from '../../core/models/order.models';
+} from '@app/core/models/catalog.models';
+import { Order } from '@app/core/models/order.models';
 
 /** What the equality reads of a configured line or a cart line. */
 export interface ComparableLine {

@@ -2,16 +2,16 @@ import { TestBed } from '@angular/core/testing';
 import { MemoizedSelector, Store, StoreModule } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 
-import { Product } from '../../core/models/catalog.models';
-import { OrderMode } from '../../core/models/order.models';
-import { Restaurant } from '../../core/models/restaurant.models';
-import { SelectRestaurantActions } from '../../routes/cart/store/actions/select-restaurant.actions';
-import { CART_FEATURE_KEY, reducers as cartReducers } from '../../routes/cart/store/reducers';
-import { InfoSelectors } from '../../routes/cart/store/selectors/info.selectors';
-import { SelectRestaurantSelectors } from '../../routes/cart/store/selectors/select-restaurant.selectors';
-import { ProductActions } from '../../routes/catalog/store/actions';
-import { CATALOG_FEATURE_KEY, CatalogState, reducers as catalogReducers } from '../../routes/catalog/store/reducers';
-import { CATEGORIES, FILTERS, PRODUCTS, deepFreeze } from '../../routes/catalog/testing/catalog.fixture';
+import { Product } from '@app/core/models/catalog.models';
+import { OrderMode } from '@app/core/models/order.models';
+import { Restaurant } from '@app/core/models/restaurant.models';
+import { SelectRestaurantActions } from '@app/routes/cart/store/actions/select-restaurant.actions';
+import { CART_FEATURE_KEY, reducers as cartReducers } from '@app/routes/cart/store/reducers';
+import { InfoSelectors } from '@app/routes/cart/store/selectors/info.selectors';
+import { SelectRestaurantSelectors } from '@app/routes/cart/store/selectors/select-restaurant.selectors';
+import { ProductActions } from '@app/routes/catalog/store/actions';
+import { CATALOG_FEATURE_KEY, CatalogState, reducers as catalogReducers } from '@app/routes/catalog/store/reducers';
+import { CATEGORIES, FILTERS, PRODUCTS, deepFreeze } from '@app/routes/catalog/testing/catalog.fixture';
 import { ProductService } from './product.service';
 
 const R1 = { id: 1, name: 'Mordanto Bastille', slug: 'mordanto-bastille' } as Restaurant;

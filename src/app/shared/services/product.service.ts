@@ -2,12 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import { Store, createSelector } from '@ngrx/store';
 import { Observable, filter } from 'rxjs';
 
-import type { Product, RestaurantRef } from '../../core/models/catalog.models';
-import type { OrderMode } from '../../core/models/order.models';
-import { InfoSelectors } from '../../routes/cart/store/selectors/info.selectors';
-import { SelectRestaurantSelectors } from '../../routes/cart/store/selectors/select-restaurant.selectors';
-import { perArgument } from '../../routes/catalog/store/selectors/per-argument';
-import { ProductSelectors } from '../../routes/catalog/store/selectors/product.selectors';
+import type { Product, RestaurantRef } from '@app/core/models/catalog.models';
+import type { OrderMode } from '@app/core/models/order.models';
+import { InfoSelectors } from '@app/routes/cart/store/selectors/info.selectors';
+import { SelectRestaurantSelectors } from '@app/routes/cart/store/selectors/select-restaurant.selectors';
+import { perArgument } from '@app/routes/catalog/store/selectors/per-argument';
+import { ProductSelectors } from '@app/routes/catalog/store/selectors/product.selectors';
 import { mapModePrices, mapOptionValuesAvailability, mapOutOfStock, mapOverridePrices } from '../helpers/mappings';
 
 type Restaurant = RestaurantRef | null | undefined;

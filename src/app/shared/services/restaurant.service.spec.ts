@@ -4,8 +4,8 @@ import { PLATFORM_ID, TransferState, makeStateKey } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { Observable } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
-import type { Place, Restaurant } from '../../core/models/restaurant.models';
+import { environment } from '@env/environment';
+import type { Place, Restaurant } from '@app/core/models/restaurant.models';
 import { RestaurantService } from './restaurant.service';
 
 const API = environment.API_URL;

@@ -1,10 +1,10 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
-import { Transferable } from '../../core/decorators/transferable.decorator';
-import type { DeliveryZone, Place, Restaurant } from '../../core/models/restaurant.models';
-import { TransferStateService } from '../../core/services/transfer-state.service';
+import { environment } from '@env/environment';
+import { Transferable } from '@app/core/decorators/transferable.decorator';
+import type { DeliveryZone, Place, Restaurant } from '@app/core/models/restaurant.models';
+import { TransferStateService } from '@app/core/services/transfer-state.service';
 import type { ApiEnvelope } from '../helpers/api';
 
 /** Reply of POST /restaurants/v2: the serving restaurant and the zone covering the place. */

@@ -1,7 +1,7 @@
 import { routerReducer, RouterReducerState } from '@ngrx/router-store';
 import { ActionReducer, ActionReducerMap, MetaReducer } from '@ngrx/store';
 
-import { CoreUiState, reducer as coreUiReducer } from '../../core/store/reducers/core.reducers';
+import { CoreUiState, reducer as coreUiReducer } from '@app/core/store/reducers/core.reducers';
 import { localStorageSyncReducer } from '../local-storage-sync';
 
 /** Root map; the core area replaces `core` with its own map when it registers, each area adds its key. */

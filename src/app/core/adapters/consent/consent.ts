@@ -1,6 +1,6 @@
 import { DOCUMENT, InjectionToken, inject } from '@angular/core';
 
-import { SETTINGS } from '../../../../environments/settings.token';
+import { SETTINGS } from '@env/settings.token';
 import { FakeConsent } from './fake-consent';
 import { WebConsent } from './web-consent';
 

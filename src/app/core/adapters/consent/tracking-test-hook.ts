@@ -1,4 +1,4 @@
-import type { Settings } from '../../../../environments/settings';
+import type { Settings } from '@env/settings';
 import { FakeTracker } from '../trackers/fake-tracker';
 import type { TrackerName, TrackerPort } from '../trackers/trackers';
 import type { ConsentPort } from './consent';

@@ -1,7 +1,7 @@
 import { InjectionToken, inject } from '@angular/core';
 
-import type { Settings } from '../../../../environments/settings';
-import { SETTINGS } from '../../../../environments/settings.token';
+import type { Settings } from '@env/settings';
+import { SETTINGS } from '@env/settings.token';
 import { FakeErrorReport } from './fake-error-report';
 import { SentryErrorReport } from './sentry-error-report';
 

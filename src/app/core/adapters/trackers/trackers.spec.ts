@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
-import { buildEnvironment } from '../../../../environments/settings';
-import { SETTINGS } from '../../../../environments/settings.token';
+import { buildEnvironment } from '@env/settings';
+import { SETTINGS } from '@env/settings.token';
 import { FakeTracker } from './fake-tracker';
 import { ANALYTICS, FACEBOOK_PIXEL, TIKTOK_PIXEL, TrackerPort } from './trackers';
 import { ANALYTICS_SCRIPT, AnalyticsCommand, WebAnalytics } from './web-analytics';

@@ -1,6 +1,6 @@
 import { DOCUMENT, InjectionToken, inject } from '@angular/core';
 
-import { SETTINGS } from '../../../../environments/settings.token';
+import { SETTINGS } from '@env/settings.token';
 import { FakeTracker } from './fake-tracker';
 import { WebAnalytics } from './web-analytics';
 import { WebFacebookPixel } from './web-facebook-pixel';

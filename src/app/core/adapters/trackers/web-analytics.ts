@@ -1,4 +1,4 @@
-import { pageAddressForReport } from '../../../shared/helpers/page-address';
+import { pageAddressForReport } from '@app/shared/helpers/page-address';
 import { addPageScript } from './page-script';
 import type { TrackerName, TrackerPort } from './trackers';
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
-import { CONSENT } from '../../adapters/consent/consent';
+import { CONSENT } from '@app/core/adapters/consent/consent';
 
 /** The page footer; for now only the link that reopens the cookie choices. */
 @Component({

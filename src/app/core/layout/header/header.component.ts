@@ -3,8 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { filter } from 'rxjs';
 
-import { CoreActions } from '../../store/actions/core.actions';
-import { CoreSelectors } from '../../store/selectors/core.selectors';
+import { CoreActions } from '@app/core/store/actions/core.actions';
+import { CoreSelectors } from '@app/core/store/selectors/core.selectors';
 
 /** The page header; for now only the cart button, which opens and closes the cart panel. */
 @Component({

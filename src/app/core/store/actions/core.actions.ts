@@ -1,7 +1,7 @@
 import { NavigationExtras, Params } from '@angular/router';
 import { createAction, props } from '@ngrx/store';
 
-import type { OrderMode } from '../../../shared/models/order-mode';
+import type { OrderMode } from '@app/shared/models/order-mode';
 
 export const MOBILE_MAX_WIDTH = 425;
 export const TABLET_MAX_WIDTH = 1024;

@@ -1,6 +1,6 @@
 import { createAction, props } from '@ngrx/store';
 
-import type { Place, Prediction } from '../../models/restaurant.models';
+import type { Place, Prediction } from '@app/core/models/restaurant.models';
 
 export enum TYPES {
   GoogleDeliveryPredictionAttempt = '[Api] GoogleDeliveryPrediction Attempt',

@@ -1,7 +1,7 @@
 import { createAction, props } from '@ngrx/store';
 
-import type { ApiSuccess } from '../../../shared/helpers/api';
-import type { Product } from '../../models/catalog.models';
+import type { ApiSuccess } from '@app/shared/helpers/api';
+import type { Product } from '@app/core/models/catalog.models';
 
 export enum TYPES {
   SearchProductAttempt = '[Api] SearchProduct Attempt',

@@ -5,8 +5,8 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { Subject } from 'rxjs';
 
-import type { Place, Prediction } from '../../models/restaurant.models';
-import { BanService } from '../../services/ban.service';
+import type { Place, Prediction } from '@app/core/models/restaurant.models';
+import { BanService } from '@app/core/services/ban.service';
 import { GoogleDeliveryAddressActions as G } from '../actions/google-delivery-address.actions';
 import { SearchProductActions } from '../actions/search-product.actions';
 import { GoogleAddressEffects } from './google-address.effects';

@@ -6,12 +6,12 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { filter, firstValueFrom, Observable, Subject } from 'rxjs';
 
-import { LoginActions } from '../../../routes/auth/store/actions/login.actions';
-import { RegisterActions } from '../../../routes/auth/store/actions/register.actions';
-import { SocialActions } from '../../../routes/auth/store/actions/social.actions';
-import { SelectRestaurantActions } from '../../../routes/cart/store/actions/select-restaurant.actions';
-import type { RestaurantSelection } from '../../models/restaurant.models';
-import { OrderMode } from '../../../shared/models/order-mode';
+import { LoginActions } from '@app/routes/auth/store/actions/login.actions';
+import { RegisterActions } from '@app/routes/auth/store/actions/register.actions';
+import { SocialActions } from '@app/routes/auth/store/actions/social.actions';
+import { SelectRestaurantActions } from '@app/routes/cart/store/actions/select-restaurant.actions';
+import type { RestaurantSelection } from '@app/core/models/restaurant.models';
+import { OrderMode } from '@app/shared/models/order-mode';
 import { CoreActions } from '../actions/core.actions';
 import { CoreEffects } from './core.effects';
 

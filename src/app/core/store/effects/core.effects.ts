@@ -5,19 +5,19 @@ import { Action } from '@ngrx/store';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { filter, map, mergeMap, Observable, tap } from 'rxjs';
 
-import { AddressActions } from '../../../routes/account/store/actions/address.actions';
-import { CardActions } from '../../../routes/account/store/actions/card.actions';
-import { OrderActions } from '../../../routes/account/store/actions/order.actions';
-import { ProfileActions } from '../../../routes/account/store/actions/profile.actions';
-import { RestaurantActions } from '../../../routes/account/store/actions/restaurant.actions';
-import { SponsorshipActions } from '../../../routes/account/store/actions/sponsorship.actions';
-import { LoginActions } from '../../../routes/auth/store/actions/login.actions';
-import type { SocialLoginSuccess, TokenSuccess } from '../../../routes/auth/store/actions/payloads';
-import { RegisterActions } from '../../../routes/auth/store/actions/register.actions';
-import { SocialActions } from '../../../routes/auth/store/actions/social.actions';
-import { LoyaltyActions } from '../../../routes/cart/store/actions/loyalty.actions';
-import { SelectRestaurantActions } from '../../../routes/cart/store/actions/select-restaurant.actions';
-import { OrderMode } from '../../../shared/models/order-mode';
+import { AddressActions } from '@app/routes/account/store/actions/address.actions';
+import { CardActions } from '@app/routes/account/store/actions/card.actions';
+import { OrderActions } from '@app/routes/account/store/actions/order.actions';
+import { ProfileActions } from '@app/routes/account/store/actions/profile.actions';
+import { RestaurantActions } from '@app/routes/account/store/actions/restaurant.actions';
+import { SponsorshipActions } from '@app/routes/account/store/actions/sponsorship.actions';
+import { LoginActions } from '@app/routes/auth/store/actions/login.actions';
+import type { SocialLoginSuccess, TokenSuccess } from '@app/routes/auth/store/actions/payloads';
+import { RegisterActions } from '@app/routes/auth/store/actions/register.actions';
+import { SocialActions } from '@app/routes/auth/store/actions/social.actions';
+import { LoyaltyActions } from '@app/routes/cart/store/actions/loyalty.actions';
+import { SelectRestaurantActions } from '@app/routes/cart/store/actions/select-restaurant.actions';
+import { OrderMode } from '@app/shared/models/order-mode';
 import { CoreActions } from '../actions/core.actions';
 
 /** What a signed-in customer's pages need, in the order the loads must start. */

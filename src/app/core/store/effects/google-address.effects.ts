@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of, switchMap } from 'rxjs';
 
-import { failureOf } from '../../../shared/helpers/api';
-import { BanService } from '../../services/ban.service';
+import { failureOf } from '@app/shared/helpers/api';
+import { BanService } from '@app/core/services/ban.service';
 import { GoogleDeliveryAddressActions } from '../actions/google-delivery-address.actions';
 
 @Injectable()

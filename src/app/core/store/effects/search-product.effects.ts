@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of, switchMap } from 'rxjs';
 
-import { failureOf } from '../../../shared/helpers/api';
-import { SearchService } from '../../services/search.service';
+import { failureOf } from '@app/shared/helpers/api';
+import { SearchService } from '@app/core/services/search.service';
 import { SearchProductActions } from '../actions/search-product.actions';
 
 @Injectable()

@@ -1,8 +1,8 @@
 import { Action, combineReducers } from '@ngrx/store';
 
-import { Messages } from '../../../shared/messages/generic';
-import { OrderMode } from '../../../shared/models/order-mode';
-import type { Place, Prediction } from '../../models/restaurant.models';
+import { Messages } from '@app/shared/messages/generic';
+import { OrderMode } from '@app/shared/models/order-mode';
+import type { Place, Prediction } from '@app/core/models/restaurant.models';
 import { CoreActions, GoogleDeliveryAddressActions as G, SearchProductActions } from '../actions';
 import { CoreState, reducers } from './index';
 

@@ -1,6 +1,6 @@
 import { Action } from '@ngrx/store';
 
-import { OrderMode } from '../../../shared/models/order-mode';
+import { OrderMode } from '@app/shared/models/order-mode';
 import { CoreActions } from '../actions/core.actions';
 import { CoreUiState, initialState, reducer } from './core.reducers';
 

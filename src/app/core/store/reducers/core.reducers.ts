@@ -1,6 +1,6 @@
 import { createReducer, on } from '@ngrx/store';
 
-import { OrderMode } from '../../../shared/models/order-mode';
+import { OrderMode } from '@app/shared/models/order-mode';
 import { CoreActions, Screen } from '../actions/core.actions';
 
 export interface CoreUiState {

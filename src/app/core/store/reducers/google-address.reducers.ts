@@ -1,7 +1,7 @@
 import { createReducer, on } from '@ngrx/store';
 
-import { ApiErrors, payloadToErrors } from '../../../shared/helpers/api';
-import type { Place, Prediction } from '../../models/restaurant.models';
+import { ApiErrors, payloadToErrors } from '@app/shared/helpers/api';
+import type { Place, Prediction } from '@app/core/models/restaurant.models';
 import { CoreActions } from '../actions/core.actions';
 import { GoogleDeliveryAddressActions as G } from '../actions/google-delivery-address.actions';
 

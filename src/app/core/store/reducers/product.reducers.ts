@@ -1,7 +1,7 @@
 import { createReducer, on } from '@ngrx/store';
 
-import { payloadToErrors, RequestSlice } from '../../../shared/helpers/api';
-import type { Product } from '../../models/catalog.models';
+import { payloadToErrors, RequestSlice } from '@app/shared/helpers/api';
+import type { Product } from '@app/core/models/catalog.models';
 import { SearchProductActions } from '../actions/search-product.actions';
 
 export type SearchProductState = RequestSlice<Product[]>;

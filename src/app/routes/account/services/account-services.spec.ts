@@ -5,10 +5,10 @@ import { TestBed } from '@angular/core/testing';
 import { Store, StoreModule } from '@ngrx/store';
 import type { Observable } from 'rxjs';
 
-import type { ProfileUpdate } from '../../../core/models/account.models';
-import { environment } from '../../../../environments/environment';
-import { AuthActions, LogoutActions } from '../../auth/store/actions';
-import { AUTH_FEATURE_KEY, reducers as authReducers } from '../../auth/store/reducers';
+import type { ProfileUpdate } from '@app/core/models/account.models';
+import { environment } from '@env/environment';
+import { AuthActions, LogoutActions } from '@app/routes/auth/store/actions';
+import { AUTH_FEATURE_KEY, reducers as authReducers } from '@app/routes/auth/store/reducers';
 import { address, card, place, profile } from '../testing/fixtures';
 import { AccountService } from './account.service';
 import { AddressService } from './address.service';

@@ -2,12 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable, switchMap, throwError } from 'rxjs';
 
-import { Transferable } from '../../../core/decorators/transferable.decorator';
-import type { ProfileInfos, ProfileUpdate, Sponsorship } from '../../../core/models/account.models';
-import { TransferStateService } from '../../../core/services/transfer-state.service';
-import { environment } from '../../../../environments/environment';
-import type { ApiEnvelope } from '../../../shared/helpers/api';
-import { StatusSelectors } from '../../auth/store/selectors';
+import { Transferable } from '@app/core/decorators/transferable.decorator';
+import type { ProfileInfos, ProfileUpdate, Sponsorship } from '@app/core/models/account.models';
+import { TransferStateService } from '@app/core/services/transfer-state.service';
+import { environment } from '@env/environment';
+import type { ApiEnvelope } from '@app/shared/helpers/api';
+import { StatusSelectors } from '@app/routes/auth/store/selectors';
 import type { UpdateProfileReply } from '../store/actions';
 
 /** Profile, account deletion and sponsorships of the signed-in customer. */

@@ -1,11 +1,11 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { Transferable } from '../../../core/decorators/transferable.decorator';
-import type { Address, AddressRecord } from '../../../core/models/account.models';
-import { TransferStateService } from '../../../core/services/transfer-state.service';
-import { environment } from '../../../../environments/environment';
-import type { ApiEnvelope } from '../../../shared/helpers/api';
+import { Transferable } from '@app/core/decorators/transferable.decorator';
+import type { Address, AddressRecord } from '@app/core/models/account.models';
+import { TransferStateService } from '@app/core/services/transfer-state.service';
+import { environment } from '@env/environment';
+import type { ApiEnvelope } from '@app/shared/helpers/api';
 
 /** The customer's saved addresses (not the cart's matcher of the same name). */
 @Injectable({ providedIn: 'root' })

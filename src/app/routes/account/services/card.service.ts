@@ -1,11 +1,11 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import type { BankCard } from '../../../core/models/account.models';
-import type { Identifier } from '../../../core/models/catalog.models';
-import { TransferStateService } from '../../../core/services/transfer-state.service';
-import { environment } from '../../../../environments/environment';
-import type { ApiEnvelope } from '../../../shared/helpers/api';
+import type { BankCard } from '@app/core/models/account.models';
+import type { Identifier } from '@app/core/models/catalog.models';
+import { TransferStateService } from '@app/core/services/transfer-state.service';
+import { environment } from '@env/environment';
+import type { ApiEnvelope } from '@app/shared/helpers/api';
 
 /** The customer's saved cards. */
 @Injectable({ providedIn: 'root' })

@@ -1,11 +1,11 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { Transferable } from '../../../core/decorators/transferable.decorator';
-import type { Order } from '../../../core/models/order.models';
-import { TransferStateService } from '../../../core/services/transfer-state.service';
-import { environment } from '../../../../environments/environment';
-import type { ApiEnvelope } from '../../../shared/helpers/api';
+import { Transferable } from '@app/core/decorators/transferable.decorator';
+import type { Order } from '@app/core/models/order.models';
+import { TransferStateService } from '@app/core/services/transfer-state.service';
+import { environment } from '@env/environment';
+import type { ApiEnvelope } from '@app/shared/helpers/api';
 
 /** The customer's order history (orders are created by the ordering area's own service). */
 @Injectable({ providedIn: 'root' })

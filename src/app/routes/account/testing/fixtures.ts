@@ -1,6 +1,6 @@
-import type { Address, BankCard, ProfileInfos, Sponsorship } from '../../../core/models/account.models';
-import type { Order } from '../../../core/models/order.models';
-import type { Place, Prediction } from '../../../core/models/restaurant.models';
+import type { Address, BankCard, ProfileInfos, Sponsorship } from '@app/core/models/account.models';
+import type { Order } from '@app/core/models/order.models';
+import type { Place, Prediction } from '@app/core/models/restaurant.models';
 
 // Small records for the account specs.
 

@@ -2,8 +2,8 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { environment } from '../../../../environments/environment';
-import type { ApiEnvelope } from '../../../shared/helpers/api';
+import { environment } from '@env/environment';
+import type { ApiEnvelope } from '@app/shared/helpers/api';
 import type { TokenData } from '../store/actions/payloads';
 
 /** Authentication calls; every one travels with the session cookie. */

@@ -1,6 +1,6 @@
-import { buildEnvironment } from '../../../../environments/settings';
-import { FakePhoneBridge } from '../../../core/adapters/phone-bridge/fake-phone-bridge';
-import { WebPhoneBridge } from '../../../core/adapters/phone-bridge/web-phone-bridge';
+import { buildEnvironment } from '@env/settings';
+import { FakePhoneBridge } from '@app/core/adapters/phone-bridge/fake-phone-bridge';
+import { WebPhoneBridge } from '@app/core/adapters/phone-bridge/web-phone-bridge';
 import { AppleLoginProvider } from './apple-login.provider';
 import { FacebookLoginProvider } from './facebook-login.provider';
 import { GoogleLoginProvider } from './google-login.provider';

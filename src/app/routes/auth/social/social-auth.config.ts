@@ -1,8 +1,8 @@
 import { InjectionToken } from '@angular/core';
 
-import { environment } from '../../../../environments/environment';
-import type { Settings } from '../../../../environments/settings';
-import type { PhoneBridge } from '../../../core/adapters/phone-bridge/phone-bridge';
+import { environment } from '@env/environment';
+import type { Settings } from '@env/settings';
+import type { PhoneBridge } from '@app/core/adapters/phone-bridge/phone-bridge';
 import { AppleLoginProvider } from './apple-login.provider';
 import { FacebookLoginProvider } from './facebook-login.provider';
 import { GoogleLoginProvider } from './google-login.provider';

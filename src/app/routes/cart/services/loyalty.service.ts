@@ -2,9 +2,9 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { environment } from '../../../../environments/environment';
-import type { LoyaltyConfig } from '../../../core/models/cart.models';
-import type { ApiEnvelope } from '../../../shared/helpers/api';
+import { environment } from '@env/environment';
+import type { LoyaltyConfig } from '@app/core/models/cart.models';
+import type { ApiEnvelope } from '@app/shared/helpers/api';
 
 @Injectable({ providedIn: 'root' })
 export class LoyaltyService {

@@ -1,9 +1,9 @@
-import type { CartItemInput } from '../../../core/models/cart.models';
-import type { DishOption, OptionValue } from '../../../core/models/catalog.models';
-import type { Order, OrderLine } from '../../../core/models/order.models';
-import type { DeliveryZone, Restaurant } from '../../../core/models/restaurant.models';
-import { DeliveryMode } from '../../../core/models/restaurant.models';
-import { OrderMode } from '../../../shared/models/order-mode';
+import type { CartItemInput } from '@app/core/models/cart.models';
+import type { DishOption, OptionValue } from '@app/core/models/catalog.models';
+import type { Order, OrderLine } from '@app/core/models/order.models';
+import type { DeliveryZone, Restaurant } from '@app/core/models/restaurant.models';
+import { DeliveryMode } from '@app/core/models/restaurant.models';
+import { OrderMode } from '@app/shared/models/order-mode';
 
 export const value = (id: number, name: string, qty?: number, extra: Partial<OptionValue> = {}): OptionValue => ({
   id,

@@ -2,8 +2,8 @@ import { ChangeDetectorRef, Directive, ViewChild, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { ToastrService } from 'ngx-toastr';
 
-import type { ConfiguredDish, ConfiguredMenu, Dish, Product, ProductType } from '../../../core/models/catalog.models';
-import { CartActions } from '../../cart/store/actions/cart.actions';
+import type { ConfiguredDish, ConfiguredMenu, Dish, Product, ProductType } from '@app/core/models/catalog.models';
+import { CartActions } from '@app/routes/cart/store/actions/cart.actions';
 import { DishComposerModalComponent } from '../components/dish-composer-modal/dish-composer-modal.component';
 import { MenuComposerModalComponent } from '../components/menu-composer-modal/menu-composer-modal.component';
 

@@ -4,7 +4,7 @@ import { ActivatedRouteSnapshot, Router, UrlTree } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { Observable, filter, first, map, scan, tap, timeout } from 'rxjs';
 
-import type { Category } from '../../../core/models/catalog.models';
+import type { Category } from '@app/core/models/catalog.models';
 import { CategoryState } from '../store/reducers';
 import { initialState } from '../store/reducers/category.reducer';
 import { CategorySelectors } from '../store/selectors/category.selectors';

@@ -1,4 +1,4 @@
-import type { CatalogFilter, CatalogFilterType, Dish, Menu, ProductVariant } from '../../../core/models/catalog.models';
+import type { CatalogFilter, CatalogFilterType, Dish, Menu, ProductVariant } from '@app/core/models/catalog.models';
 
 /** Filter entries of a variant by kind; key order is the order the flat list follows. */
 export type FilterLists = Partial<Record<CatalogFilterType, CatalogFilter[] | undefined>>;

@@ -4,7 +4,7 @@ import { PLATFORM_ID, TransferState, makeStateKey } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 
-import { environment } from '../../../../environments/environment';
+import { environment } from '@env/environment';
 import { CATEGORIES, FILTERS, PRODUCTS } from '../testing/catalog.fixture';
 import { CatalogService } from './catalog.service';
 

@@ -1,11 +1,11 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import type { CatalogFilter, Category, Identifier, Product } from '../../../core/models/catalog.models';
-import { Transferable } from '../../../core/decorators/transferable.decorator';
-import { TransferStateService } from '../../../core/services/transfer-state.service';
-import type { ApiEnvelope } from '../../../shared/helpers/api';
-import { environment } from '../../../../environments/environment';
+import type { CatalogFilter, Category, Identifier, Product } from '@app/core/models/catalog.models';
+import { Transferable } from '@app/core/decorators/transferable.decorator';
+import { TransferStateService } from '@app/core/services/transfer-state.service';
+import type { ApiEnvelope } from '@app/shared/helpers/api';
+import { environment } from '@env/environment';
 
 /** Catalogue reads; none carries the session cookie. */
 @Injectable({ providedIn: 'root' })

@@ -6,9 +6,9 @@ import { EffectsModule } from '@ngrx/effects';
 import { Action, ActionsSubject, Store, StoreModule } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
 
-import { CatalogFilter, Dish } from '../../../core/models/catalog.models';
-import { Messages } from '../../../shared/messages/generic';
-import { environment } from '../../../../environments/environment';
+import { CatalogFilter, Dish } from '@app/core/models/catalog.models';
+import { Messages } from '@app/shared/messages/generic';
+import { environment } from '@env/environment';
 import { BURGER_130, CATEGORIES, FILTERS, GLUTEN, PRODUCTS, VIANDE } from '../testing/catalog.fixture';
 import { CategoryActions, FilterActions, ProductActions } from './actions';
 import { Effects } from './effects';

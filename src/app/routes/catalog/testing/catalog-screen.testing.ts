@@ -6,7 +6,7 @@ import { provideRouter } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
-import { CART_FEATURE_KEY, reducers as cartReducers } from '../../cart/store/reducers';
+import { CART_FEATURE_KEY, reducers as cartReducers } from '@app/routes/cart/store/reducers';
 import { CatalogModule } from '../catalog.module';
 
 /**

@@ -10,7 +10,7 @@ import {
   Product,
   RestaurantRef,
   TimeRange,
-} from '../../../core/models/catalog.models';
+} from '@app/core/models/catalog.models';
 
 export const R1: RestaurantRef = { id: 1 };
 export const R2: RestaurantRef = { id: 2 };

@@ -1,4 +1,4 @@
-import type { Promotion } from '../../../core/models/cart.models';
+import type { Promotion } from '@app/core/models/cart.models';
 
 /** `data` of GET /game/config. */
 export interface GameConfig {

@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { TransferStateService } from '../../../core/services/transfer-state.service';
-import { environment } from '../../../../environments/environment';
-import type { ApiEnvelope } from '../../../shared/helpers/api';
+import { TransferStateService } from '@app/core/services/transfer-state.service';
+import { environment } from '@env/environment';
+import type { ApiEnvelope } from '@app/shared/helpers/api';
 import type { GameConfig, GamePlay } from '../models/game.models';
 
 /** Reads of the instant-win game; none goes through the server-to-browser hand-over. */

@@ -7,7 +7,7 @@ import { EffectsModule } from '@ngrx/effects';
 import { ActionsSubject, Store, StoreModule, type Action } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
 
-import { environment } from '../../../../environments/environment';
+import { environment } from '@env/environment';
 import { GameModule } from '../game.module';
 import { GameActions } from './actions';
 import { reducers, type GameState } from './reducers';

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
-import type { Product } from '../../../core/models/catalog.models';
-import { P1, copy } from '../../../routes/catalog/testing/catalog.fixture';
-import { SharedModule } from '../../shared.module';
+import type { Product } from '@app/core/models/catalog.models';
+import { P1, copy } from '@app/routes/catalog/testing/catalog.fixture';
+import { SharedModule } from '@app/shared/shared.module';
 import { BestSellerComponent } from './best-seller.component';
 
 describe('BestSellerComponent', () => {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
 
-import type { Dish, Product } from '../../../core/models/catalog.models';
+import type { Dish, Product } from '@app/core/models/catalog.models';
 
 /** A small tile of a best-selling dish; it leads to the product page and never adds by itself. */
 @Component({

@@ -5,10 +5,10 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { provideMockStore } from '@ngrx/store/testing';
 import { NEVER, Observable, of } from 'rxjs';
 
-import type { Product } from '../../../core/models/catalog.models';
-import { CATEGORIES, P1 } from '../../../routes/catalog/testing/catalog.fixture';
-import { ProductService } from '../../services/product.service';
-import { SharedModule } from '../../shared.module';
+import type { Product } from '@app/core/models/catalog.models';
+import { CATEGORIES, P1 } from '@app/routes/catalog/testing/catalog.fixture';
+import { ProductService } from '@app/shared/services/product.service';
+import { SharedModule } from '@app/shared/shared.module';
 
 @Component({ standalone: false, template: '<app-breadcrumb></app-breadcrumb>' })
 class PageComponent {}

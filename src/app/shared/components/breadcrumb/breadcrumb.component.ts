@@ -4,9 +4,9 @@ import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { EMPTY, Observable, map, of, switchMap } from 'rxjs';
 
-import type { Category, Product } from '../../../core/models/catalog.models';
-import { CategorySelectors } from '../../../routes/catalog/store/selectors/category.selectors';
-import { ProductService } from '../../services/product.service';
+import type { Category, Product } from '@app/core/models/catalog.models';
+import { CategorySelectors } from '@app/routes/catalog/store/selectors/category.selectors';
+import { ProductService } from '@app/shared/services/product.service';
 
 interface ProductCrumb {
   product: Product;

@@ -1,4 +1,4 @@
-import { formatPrice } from '../../pipes/price.pipe';
+import { formatPrice } from '@app/shared/pipes/price.pipe';
 import { CartItemsLine, toLineView } from './cart-items.component';
 
 const norm = (text: string): string => text.replace(/\s+/g, ' ');

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, Input, booleanAttribute } from '@angular/core';
 
-import { DishOption, MenuPart } from '../../../core/models/catalog.models';
-import { getPartDishPrice } from '../../helpers/prices';
-import { formatPrice } from '../../pipes/price.pipe';
+import { DishOption, MenuPart } from '@app/core/models/catalog.models';
+import { getPartDishPrice } from '@app/shared/helpers/prices';
+import { formatPrice } from '@app/shared/pipes/price.pipe';
 
 /** What the list reads of a cart line or of a configured dish or menu. */
 export interface CartItemsLine {

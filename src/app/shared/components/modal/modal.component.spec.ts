@@ -1,8 +1,8 @@
 import { Component, NgModule, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { ModalService } from '../../services/modal.service';
-import { SharedModule } from '../../shared.module';
+import { ModalService } from '@app/shared/services/modal.service';
+import { SharedModule } from '@app/shared/shared.module';
 import { ModalComponent } from './modal.component';
 
 let bodyBuilds = 0;

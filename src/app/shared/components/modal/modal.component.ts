@@ -19,7 +19,7 @@ import {
 } from '@angular/core';
 import { faXmark } from '@fortawesome/free-solid-svg-icons';
 
-import { ModalService, RegisteredModal } from '../../services/modal.service';
+import { ModalService, RegisteredModal } from '@app/shared/services/modal.service';
 import { ModalTemplateDirective } from './modal-template.directive';
 
 let nextTitleId = 0;

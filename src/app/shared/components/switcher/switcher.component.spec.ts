@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import type { Dish, Product } from '../../../core/models/catalog.models';
-import { P1, P2 } from '../../../routes/catalog/testing/catalog.fixture';
+import type { Dish, Product } from '@app/core/models/catalog.models';
+import { P1, P2 } from '@app/routes/catalog/testing/catalog.fixture';
 import { SwitcherComponent } from './switcher.component';
 
 const dish = (slug: string): Dish => ({ id: slug, zid: slug, name: slug, slug, price: 100 });

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
 
-import type { Product } from '../../../core/models/catalog.models';
+import type { Product } from '@app/core/models/catalog.models';
 
 const READABLE: Record<string, string> = { menu: 'En menu', dish: "A l'unité" };
 

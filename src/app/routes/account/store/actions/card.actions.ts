@@ -1,8 +1,8 @@
 import { createAction, props } from '@ngrx/store';
 
-import type { BankCard } from '../../../../core/models/account.models';
-import type { Identifier } from '../../../../core/models/catalog.models';
-import type { ApiSuccess } from '../../../../shared/helpers/api';
+import type { BankCard } from '@app/core/models/account.models';
+import type { Identifier } from '@app/core/models/catalog.models';
+import type { ApiSuccess } from '@app/shared/helpers/api';
 import type { FailureBody } from './payloads';
 
 export enum TYPES {

@@ -1,6 +1,6 @@
 import { createAction, props } from '@ngrx/store';
 
-import type { Place, Prediction } from '../../../../core/models/restaurant.models';
+import type { Place, Prediction } from '@app/core/models/restaurant.models';
 import type { FailureBody } from './payloads';
 
 // The account's own address search; the header's search has its own group and state.

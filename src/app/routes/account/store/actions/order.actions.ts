@@ -1,7 +1,7 @@
 import { createAction, props } from '@ngrx/store';
 
-import type { Order } from '../../../../core/models/order.models';
-import type { ApiSuccess } from '../../../../shared/helpers/api';
+import type { Order } from '@app/core/models/order.models';
+import type { ApiSuccess } from '@app/shared/helpers/api';
 import type { FailureBody } from './payloads';
 
 export enum TYPES {

@@ -1,7 +1,7 @@
 import { createAction, props } from '@ngrx/store';
 
-import type { ProfileInfos, ProfileUpdate } from '../../../../core/models/account.models';
-import type { ApiSuccess } from '../../../../shared/helpers/api';
+import type { ProfileInfos, ProfileUpdate } from '@app/core/models/account.models';
+import type { ApiSuccess } from '@app/shared/helpers/api';
 import type { FailureBody } from './payloads';
 
 export enum TYPES {

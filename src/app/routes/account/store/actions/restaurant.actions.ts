@@ -1,8 +1,8 @@
 import { createAction, props } from '@ngrx/store';
 
-import type { Identifier } from '../../../../core/models/catalog.models';
-import type { Restaurant } from '../../../../core/models/restaurant.models';
-import type { ApiSuccess } from '../../../../shared/helpers/api';
+import type { Identifier } from '@app/core/models/catalog.models';
+import type { Restaurant } from '@app/core/models/restaurant.models';
+import type { ApiSuccess } from '@app/shared/helpers/api';
 
 export enum TYPES {
   ListRestaurantAttempt = '[Api] ListRestaurant Attempt',

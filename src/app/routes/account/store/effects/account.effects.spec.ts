@@ -7,14 +7,14 @@ import { Store, StoreModule, type Action, type ActionReducer } from '@ngrx/store
 import { ToastrService } from 'ngx-toastr';
 import { firstValueFrom } from 'rxjs';
 
-import { environment } from '../../../../../environments/environment';
-import { ModalService, type RegisteredModal } from '../../../../shared/services/modal.service';
-import { AuthActions, LogoutActions } from '../../../auth/store/actions';
-import { LogoutEffects } from '../../../auth/store/effects/logout.effects';
-import { AUTH_FEATURE_KEY, reducers as authReducers } from '../../../auth/store/reducers';
-import { StatusSelectors } from '../../../auth/store/selectors';
-import { AccountModule } from '../../account.module';
-import { address, card, place, prediction, profile } from '../../testing/fixtures';
+import { environment } from '@env/environment';
+import { ModalService, type RegisteredModal } from '@app/shared/services/modal.service';
+import { AuthActions, LogoutActions } from '@app/routes/auth/store/actions';
+import { LogoutEffects } from '@app/routes/auth/store/effects/logout.effects';
+import { AUTH_FEATURE_KEY, reducers as authReducers } from '@app/routes/auth/store/reducers';
+import { StatusSelectors } from '@app/routes/auth/store/selectors';
+import { AccountModule } from '@app/routes/account/account.module';
+import { address, card, place, prediction, profile } from '@app/routes/account/testing/fixtures';
 import {
   AddressActions,
   CardActions,

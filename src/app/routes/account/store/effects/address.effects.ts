@@ -3,10 +3,10 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { ToastrService } from 'ngx-toastr';
 import { catchError, map, of, switchMap, tap } from 'rxjs';
 
-import { ModalService } from '../../../../shared/services/modal.service';
-import { AddressService } from '../../services/address.service';
+import { ModalService } from '@app/shared/services/modal.service';
+import { AddressService } from '@app/routes/account/services/address.service';
 import { AddressActions } from '../actions';
-import { failureOf } from '../../../../shared/helpers/api';
+import { failureOf } from '@app/shared/helpers/api';
 
 @Injectable()
 export class AddressEffects {

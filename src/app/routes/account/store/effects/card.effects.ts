@@ -3,10 +3,10 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { ToastrService } from 'ngx-toastr';
 import { catchError, map, of, switchMap, tap } from 'rxjs';
 
-import { ModalService } from '../../../../shared/services/modal.service';
-import { CardService } from '../../services/card.service';
+import { ModalService } from '@app/shared/services/modal.service';
+import { CardService } from '@app/routes/account/services/card.service';
 import { CardActions } from '../actions';
-import { failureOf } from '../../../../shared/helpers/api';
+import { failureOf } from '@app/shared/helpers/api';
 
 @Injectable()
 export class CardEffects {

@@ -2,10 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of, switchMap, tap } from 'rxjs';
 
-import { BanService } from '../../../../core/services/ban.service';
-import { ModalService } from '../../../../shared/services/modal.service';
+import { BanService } from '@app/core/services/ban.service';
+import { ModalService } from '@app/shared/services/modal.service';
 import { GoogleAddressActions } from '../actions';
-import { failureOf } from '../../../../shared/helpers/api';
+import { failureOf } from '@app/shared/helpers/api';
 
 /** The account's address search (the header's search has effects of the same name in core). */
 @Injectable()

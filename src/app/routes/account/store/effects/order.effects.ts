@@ -2,9 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of, switchMap } from 'rxjs';
 
-import { OrderService } from '../../services/order.service';
+import { OrderService } from '@app/routes/account/services/order.service';
 import { OrderActions } from '../actions';
-import { failureOf } from '../../../../shared/helpers/api';
+import { failureOf } from '@app/shared/helpers/api';
 
 /** Order history; creating orders is the ordering area's. */
 @Injectable()

@@ -3,11 +3,11 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { ToastrService } from 'ngx-toastr';
 import { catchError, filter, map, merge, of, switchMap, take, tap } from 'rxjs';
 
-import { ModalService } from '../../../../shared/services/modal.service';
-import { LogoutActions } from '../../../auth/store/actions';
-import { AccountService } from '../../services/account.service';
+import { ModalService } from '@app/shared/services/modal.service';
+import { LogoutActions } from '@app/routes/auth/store/actions';
+import { AccountService } from '@app/routes/account/services/account.service';
 import { ProfileActions } from '../actions';
-import { failureOf } from '../../../../shared/helpers/api';
+import { failureOf } from '@app/shared/helpers/api';
 
 @Injectable()
 export class ProfileEffects {

@@ -6,8 +6,8 @@ import { Store, StoreModule } from '@ngrx/store';
 import { ToastrService } from 'ngx-toastr';
 import { firstValueFrom } from 'rxjs';
 
-import { environment } from '../../../../../environments/environment';
-import type { Restaurant } from '../../../../core/models/restaurant.models';
+import { environment } from '@env/environment';
+import type { Restaurant } from '@app/core/models/restaurant.models';
 import { RestaurantActions } from '../actions/restaurant.actions';
 import { reducer } from '../reducers/restaurant.reducer';
 import { RestaurantSelectors } from '../selectors/restaurant.selectors';

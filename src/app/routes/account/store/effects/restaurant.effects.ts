@@ -3,9 +3,9 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { ToastrService } from 'ngx-toastr';
 import { catchError, map, of, switchMap, tap } from 'rxjs';
 
-import { RestaurantService } from '../../../../shared/services/restaurant.service';
+import { RestaurantService } from '@app/shared/services/restaurant.service';
 import { RestaurantActions } from '../actions/restaurant.actions';
-import { failureOf } from '../../../../shared/helpers/api';
+import { failureOf } from '@app/shared/helpers/api';
 
 export const DEFAULT_RESTAURANT_CHANGED = 'Votre restaurant par défaut a bien été changé.';
 

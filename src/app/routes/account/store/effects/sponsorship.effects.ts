@@ -2,9 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of, switchMap } from 'rxjs';
 
-import { AccountService } from '../../services/account.service';
+import { AccountService } from '@app/routes/account/services/account.service';
 import { SponsorshipActions } from '../actions';
-import { failureOf } from '../../../../shared/helpers/api';
+import { failureOf } from '@app/shared/helpers/api';
 
 @Injectable()
 export class SponsorshipEffects {

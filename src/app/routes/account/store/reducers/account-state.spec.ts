@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { Store, StoreModule } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
 
-import { LogoutActions } from '../../../auth/store/actions';
-import { address, card, order, profile, prediction, sponsorship } from '../../testing/fixtures';
+import { LogoutActions } from '@app/routes/auth/store/actions';
+import { address, card, order, profile, prediction, sponsorship } from '@app/routes/account/testing/fixtures';
 import {
   AddressActions,
   CardActions,

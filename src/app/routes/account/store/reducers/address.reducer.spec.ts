@@ -1,8 +1,8 @@
 import type { Action } from '@ngrx/store';
 
-import type { Address } from '../../../../core/models/account.models';
-import { LogoutActions } from '../../../auth/store/actions';
-import { address } from '../../testing/fixtures';
+import type { Address } from '@app/core/models/account.models';
+import { LogoutActions } from '@app/routes/auth/store/actions';
+import { address } from '@app/routes/account/testing/fixtures';
 import { AddressActions, GoogleAddressActions } from '../actions';
 import { adapter, initialState, reducer, type AddressState } from './address.reducer';
 

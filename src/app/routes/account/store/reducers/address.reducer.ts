@@ -1,9 +1,9 @@
 import { createEntityAdapter, type Dictionary } from '@ngrx/entity';
 import { createReducer, on } from '@ngrx/store';
 
-import type { Address } from '../../../../core/models/account.models';
-import { payloadToErrors } from '../../../../shared/helpers/api';
-import { LogoutActions } from '../../../auth/store/actions';
+import type { Address } from '@app/core/models/account.models';
+import { payloadToErrors } from '@app/shared/helpers/api';
+import { LogoutActions } from '@app/routes/auth/store/actions';
 import { AddressActions, GoogleAddressActions } from '../actions';
 import { clearDefaults, entityKey, type EntitySlice } from './entity-slice';
 

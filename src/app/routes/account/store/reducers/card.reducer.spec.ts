@@ -1,8 +1,8 @@
 import type { Action } from '@ngrx/store';
 
-import type { BankCard } from '../../../../core/models/account.models';
-import { LogoutActions } from '../../../auth/store/actions';
-import { card } from '../../testing/fixtures';
+import type { BankCard } from '@app/core/models/account.models';
+import { LogoutActions } from '@app/routes/auth/store/actions';
+import { card } from '@app/routes/account/testing/fixtures';
 import { CardActions } from '../actions';
 import { adapter, initialState, reducer, type CardState } from './card.reducer';
 

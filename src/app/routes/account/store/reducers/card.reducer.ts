@@ -1,9 +1,9 @@
 import { createEntityAdapter } from '@ngrx/entity';
 import { createReducer, on } from '@ngrx/store';
 
-import type { BankCard } from '../../../../core/models/account.models';
-import { payloadToErrors } from '../../../../shared/helpers/api';
-import { LogoutActions } from '../../../auth/store/actions';
+import type { BankCard } from '@app/core/models/account.models';
+import { payloadToErrors } from '@app/shared/helpers/api';
+import { LogoutActions } from '@app/routes/auth/store/actions';
 import { CardActions } from '../actions';
 import { clearDefaults, entityKey, type EntitySlice } from './entity-slice';
 

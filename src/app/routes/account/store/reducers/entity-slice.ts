@@ -1,7 +1,7 @@
 import type { EntityAdapter, EntityState } from '@ngrx/entity';
 
-import type { Identifier } from '../../../../core/models/catalog.models';
-import type { ApiErrors } from '../../../../shared/helpers/api';
+import type { Identifier } from '@app/core/models/catalog.models';
+import type { ApiErrors } from '@app/shared/helpers/api';
 
 /** Records by `id` in the server's order, with the request flags of their slice. */
 export interface EntitySlice<T> extends EntityState<T> {

@@ -1,6 +1,6 @@
 import { createReducer, on } from '@ngrx/store';
 
-import { CoreActions } from '../../../../core/store/actions/core.actions';
+import { CoreActions } from '@app/core/store/actions/core.actions';
 import {
   closeSearch,
   initialState,
@@ -9,7 +9,7 @@ import {
   placeSuccess,
   predictionFailure,
   type GoogleAddressState,
-} from '../../../../core/store/reducers/google-address.reducers';
+} from '@app/core/store/reducers/google-address.reducers';
 import { GoogleAddressActions } from '../actions';
 
 /** Address search of the account's address form: the same slice as the header's search. */

@@ -1,9 +1,9 @@
 import { createEntityAdapter } from '@ngrx/entity';
 import { createReducer, on } from '@ngrx/store';
 
-import type { Order } from '../../../../core/models/order.models';
-import { payloadToErrors } from '../../../../shared/helpers/api';
-import { LogoutActions } from '../../../auth/store/actions';
+import type { Order } from '@app/core/models/order.models';
+import { payloadToErrors } from '@app/shared/helpers/api';
+import { LogoutActions } from '@app/routes/auth/store/actions';
 import { OrderActions } from '../actions';
 import type { EntitySlice } from './entity-slice';
 

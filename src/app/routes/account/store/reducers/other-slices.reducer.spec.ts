@@ -1,9 +1,9 @@
 import type { Action } from '@ngrx/store';
 
-import { OpenConsumptionChoice } from '../../../../core/store/actions/core.actions';
-import { OrderMode } from '../../../../shared/models/order-mode';
-import { LogoutActions } from '../../../auth/store/actions';
-import { order, place, prediction, profile, sponsorship } from '../../testing/fixtures';
+import { OpenConsumptionChoice } from '@app/core/store/actions/core.actions';
+import { OrderMode } from '@app/shared/models/order-mode';
+import { LogoutActions } from '@app/routes/auth/store/actions';
+import { order, place, prediction, profile, sponsorship } from '@app/routes/account/testing/fixtures';
 import { GoogleAddressActions, OrderActions, ProfileActions, SponsorshipActions } from '../actions';
 import * as fromGoogleAddress from './google-address.reducer';
 import * as fromOrder from './order.reducer';

@@ -1,8 +1,8 @@
 import { createReducer, on } from '@ngrx/store';
 
-import type { ProfileInfos } from '../../../../core/models/account.models';
-import { payloadToErrors, type ApiErrors } from '../../../../shared/helpers/api';
-import { LogoutActions } from '../../../auth/store/actions';
+import type { ProfileInfos } from '@app/core/models/account.models';
+import { payloadToErrors, type ApiErrors } from '@app/shared/helpers/api';
+import { LogoutActions } from '@app/routes/auth/store/actions';
 import { ProfileActions } from '../actions';
 
 export interface ProfileState {

@@ -1,7 +1,7 @@
 import type { Action } from '@ngrx/store';
 
-import type { Restaurant } from '../../../../core/models/restaurant.models';
-import { LogoutActions } from '../../../auth/store/actions/logout.actions';
+import type { Restaurant } from '@app/core/models/restaurant.models';
+import { LogoutActions } from '@app/routes/auth/store/actions/logout.actions';
 import { RestaurantActions } from '../actions/restaurant.actions';
 import { RestaurantState, initialState, reducer } from './restaurant.reducer';
 

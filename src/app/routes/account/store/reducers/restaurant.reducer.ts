@@ -1,8 +1,8 @@
 import { Update, createEntityAdapter, type Dictionary } from '@ngrx/entity';
 import { createReducer, on } from '@ngrx/store';
 
-import type { Restaurant } from '../../../../core/models/restaurant.models';
-import { payloadToErrors } from '../../../../shared/helpers/api';
+import type { Restaurant } from '@app/core/models/restaurant.models';
+import { payloadToErrors } from '@app/shared/helpers/api';
 import { RestaurantActions } from '../actions/restaurant.actions';
 import { clearDefaults, type EntitySlice } from './entity-slice';
 

@@ -1,8 +1,8 @@
 import { createReducer, on } from '@ngrx/store';
 
-import type { Sponsorship } from '../../../../core/models/account.models';
-import { payloadToErrors, type RequestSlice } from '../../../../shared/helpers/api';
-import { LogoutActions } from '../../../auth/store/actions';
+import type { Sponsorship } from '@app/core/models/account.models';
+import { payloadToErrors, type RequestSlice } from '@app/shared/helpers/api';
+import { LogoutActions } from '@app/routes/auth/store/actions';
 import { SponsorshipActions } from '../actions';
 
 export type SponsorshipState = RequestSlice<Sponsorship[]>;

@@ -1,8 +1,8 @@
 import { combineReducers, type Action } from '@ngrx/store';
 
-import type { Address, BankCard, ProfileInfos } from '../../../../core/models/account.models';
-import { LogoutActions } from '../../../auth/store/actions';
-import { address, card, order, profile, sponsorship } from '../../testing/fixtures';
+import type { Address, BankCard, ProfileInfos } from '@app/core/models/account.models';
+import { LogoutActions } from '@app/routes/auth/store/actions';
+import { address, card, order, profile, sponsorship } from '@app/routes/account/testing/fixtures';
 import { AddressActions, CardActions, OrderActions, ProfileActions, SponsorshipActions } from '../actions';
 import { reducers, type AccountState } from '../reducers';
 import { AddressSelectors, CardSelectors, OrderSelectors, ProfileSelectors, SponsorshipSelectors } from './index';

@@ -1,5 +1,5 @@
-import type { DeliveryZone, Restaurant } from '../../../../core/models/restaurant.models';
-import { DeliveryMode } from '../../../../core/models/restaurant.models';
+import type { DeliveryZone, Restaurant } from '@app/core/models/restaurant.models';
+import { DeliveryMode } from '@app/core/models/restaurant.models';
 import { RestaurantActions } from '../actions/restaurant.actions';
 import { initialState, reducer } from '../reducers/restaurant.reducer';
 import { RestaurantSelectors, parsePolygon } from './restaurant.selectors';

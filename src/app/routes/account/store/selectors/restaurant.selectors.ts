@@ -7,7 +7,7 @@ import type {
   LngLat,
   Restaurant,
   RestaurantWithPolygons,
-} from '../../../../core/models/restaurant.models';
+} from '@app/core/models/restaurant.models';
 import { accountState } from './account.selectors';
 
 const POLYGON_PREFIX = 'POLYGON((';

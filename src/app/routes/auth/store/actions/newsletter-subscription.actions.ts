@@ -1,6 +1,6 @@
 import { createAction, props } from '@ngrx/store';
 
-import type { ApiSuccess } from '../../../../shared/helpers/api';
+import type { ApiSuccess } from '@app/shared/helpers/api';
 import type { FailureBody, MailRequest } from './payloads';
 
 export enum TYPES {

@@ -1,4 +1,4 @@
-import type { ApiSuccess } from '../../../../shared/helpers/api';
+import type { ApiSuccess } from '@app/shared/helpers/api';
 
 /** `data` of a sign-in, sign-up or refresh reply. */
 export interface TokenData {

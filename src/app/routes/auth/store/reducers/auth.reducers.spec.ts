@@ -1,6 +1,6 @@
 import { Action, combineReducers } from '@ngrx/store';
 
-import { Messages } from '../../../../shared/messages/generic';
+import { Messages } from '@app/shared/messages/generic';
 import {
   AuthActions,
   ForgetActions,

@@ -1,6 +1,6 @@
 import { Action, ActionCreator, createReducer, on } from '@ngrx/store';
 
-import { ApiErrors, payloadToErrors } from '../../../../shared/helpers/api';
+import { ApiErrors, payloadToErrors } from '@app/shared/helpers/api';
 
 /** The progress and last error of one kind of authentication request. */
 export interface AuthRequestState {

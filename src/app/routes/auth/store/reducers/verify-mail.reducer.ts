@@ -1,6 +1,6 @@
 import { createReducer, on } from '@ngrx/store';
 
-import { ApiErrors, payloadToErrors } from '../../../../shared/helpers/api';
+import { ApiErrors, payloadToErrors } from '@app/shared/helpers/api';
 import { VerifyMailActions } from '../actions/verify-mail.actions';
 
 export interface VerifyMailState {

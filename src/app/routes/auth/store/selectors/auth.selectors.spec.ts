@@ -1,4 +1,4 @@
-import type { ApiErrors } from '../../../../shared/helpers/api';
+import type { ApiErrors } from '@app/shared/helpers/api';
 import { initialState as verifyInitial } from '../reducers/verify-mail.reducer';
 import { reducers } from '../reducers';
 import { combineReducers } from '@ngrx/store';

@@ -1,7 +1,7 @@
 /* eslint-disable @ngrx/prefix-selectors-with-select -- the group members keep the names the other areas read */
 import { createSelector } from '@ngrx/store';
 
-import type { ApiErrors } from '../../../../shared/helpers/api';
+import type { ApiErrors } from '@app/shared/helpers/api';
 import { authState } from './auth.selectors';
 
 /**

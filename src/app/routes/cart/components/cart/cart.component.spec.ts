@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngrx/store';
 import { provideMockStore } from '@ngrx/store/testing';
 
-import { CoreActions } from '../../../../core/store/actions/core.actions';
+import { CoreActions } from '@app/core/store/actions/core.actions';
 import { CartComponent } from './cart.component';
 
 describe('CartComponent: closing on a click outside', () => {

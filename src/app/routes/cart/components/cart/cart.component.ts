@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ElementRef, HostListener, inject, viewChild } from '@angular/core';
 import { Store } from '@ngrx/store';
 
-import { CoreActions } from '../../../../core/store/actions/core.actions';
+import { CoreActions } from '@app/core/store/actions/core.actions';
 
 // Clicks on these never count as outside: the icon toggles the panel, a modal sits above it.
 const CART_ICON_SELECTOR = '.icon-cart';

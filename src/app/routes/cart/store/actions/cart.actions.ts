@@ -1,8 +1,8 @@
 import { createAction, props } from '@ngrx/store';
 
-import type { CartItemInput, CartLineRef } from '../../../../core/models/cart.models';
-import type { Order } from '../../../../core/models/order.models';
-import type { Place } from '../../../../core/models/restaurant.models';
+import type { CartItemInput, CartLineRef } from '@app/core/models/cart.models';
+import type { Order } from '@app/core/models/order.models';
+import type { Place } from '@app/core/models/restaurant.models';
 
 export enum TYPES {
   AddItem = '[Cart] AddItem',

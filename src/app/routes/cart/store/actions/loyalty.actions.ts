@@ -1,7 +1,7 @@
 import { createAction, props } from '@ngrx/store';
 
-import type { LoyaltyConfig } from '../../../../core/models/cart.models';
-import type { ApiSuccess } from '../../../../shared/helpers/api';
+import type { LoyaltyConfig } from '@app/core/models/cart.models';
+import type { ApiSuccess } from '@app/shared/helpers/api';
 
 // No space before the phase in the first three: the texts are matched letter for letter.
 export enum TYPES {

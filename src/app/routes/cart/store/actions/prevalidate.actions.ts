@@ -1,6 +1,6 @@
 import { createAction, props } from '@ngrx/store';
 
-import type { PrevalidateResult } from '../../../../core/models/cart.models';
+import type { PrevalidateResult } from '@app/core/models/cart.models';
 
 export enum TYPES {
   PrevalidateAttempt = '[Api] Prevalidate Attempt',

@@ -1,8 +1,8 @@
 import { createAction, props } from '@ngrx/store';
 
-import type { Identifier } from '../../../../core/models/catalog.models';
-import type { Promotion, PromotionApplyResult } from '../../../../core/models/cart.models';
-import type { ApiSuccess } from '../../../../shared/helpers/api';
+import type { Identifier } from '@app/core/models/catalog.models';
+import type { Promotion, PromotionApplyResult } from '@app/core/models/cart.models';
+import type { ApiSuccess } from '@app/shared/helpers/api';
 
 export enum TYPES {
   PromotionAttempt = '[Api] Promotion Attempt',

@@ -1,6 +1,6 @@
 import { createAction, props } from '@ngrx/store';
 
-import type { Place, RestaurantSelection } from '../../../../core/models/restaurant.models';
+import type { Place, RestaurantSelection } from '@app/core/models/restaurant.models';
 
 export enum TYPES {
   SelectRestaurantAttempt = '[Api] SelectRestaurant Attempt',

@@ -1,7 +1,7 @@
 import { createAction, props } from '@ngrx/store';
 
-import type { Timeslot, TimeslotTable } from '../../../../core/models/cart.models';
-import type { ApiSuccess } from '../../../../shared/helpers/api';
+import type { Timeslot, TimeslotTable } from '@app/core/models/cart.models';
+import type { ApiSuccess } from '@app/shared/helpers/api';
 
 export enum TYPES {
   TimeslotAttempt = '[Api] Timeslot Attempt',

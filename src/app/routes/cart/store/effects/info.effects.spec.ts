@@ -4,8 +4,8 @@ import type { Action } from '@ngrx/store';
 import { Toast, ToastrModule, ToastrService } from 'ngx-toastr';
 import { Subject } from 'rxjs';
 
-import { TOAST_SETTINGS } from '../../../../facilities/toast.settings';
-import { order, orderLine } from '../../testing/cart.fixtures';
+import { TOAST_SETTINGS } from '@app/facilities/toast.settings';
+import { order, orderLine } from '@app/routes/cart/testing/cart.fixtures';
 import { CartActions } from '../actions/cart.actions';
 import { InfoEffects } from './info.effects';
 

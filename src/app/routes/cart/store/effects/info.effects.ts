@@ -4,7 +4,7 @@ import { ToastrService } from 'ngx-toastr';
 import { tap } from 'rxjs';
 
 import { CartActions } from '../actions/cart.actions';
-import { CartMessages } from '../../cart.messages';
+import { CartMessages } from '@app/routes/cart/cart.messages';
 
 @Injectable()
 export class InfoEffects {

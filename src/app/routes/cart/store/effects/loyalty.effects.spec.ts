@@ -5,7 +5,7 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import type { Action } from '@ngrx/store';
 import { Subject } from 'rxjs';
 
-import { environment } from '../../../../../environments/environment';
+import { environment } from '@env/environment';
 import { LoyaltyActions } from '../actions/loyalty.actions';
 import { LoyaltyEffects } from './loyalty.effects';
 

@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of, switchMap } from 'rxjs';
 
-import { failureOf } from '../../../../shared/helpers/api';
-import { LoyaltyService } from '../../services/loyalty.service';
+import { failureOf } from '@app/shared/helpers/api';
+import { LoyaltyService } from '@app/routes/cart/services/loyalty.service';
 import { LoyaltyActions } from '../actions/loyalty.actions';
 
 @Injectable()

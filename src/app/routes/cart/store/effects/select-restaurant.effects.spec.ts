@@ -3,9 +3,9 @@ import { EffectsModule } from '@ngrx/effects';
 import { Store, StoreModule } from '@ngrx/store';
 import { ToastrService } from 'ngx-toastr';
 
-import type { DeliveryZone, Restaurant } from '../../../../core/models/restaurant.models';
-import { OrderMode } from '../../../../shared/models/order-mode';
-import { R1, R2, ZONE, dish, option, value } from '../../testing/cart.fixtures';
+import type { DeliveryZone, Restaurant } from '@app/core/models/restaurant.models';
+import { OrderMode } from '@app/shared/models/order-mode';
+import { R1, R2, ZONE, dish, option, value } from '@app/routes/cart/testing/cart.fixtures';
 import { CartActions } from '../actions/cart.actions';
 import { SelectRestaurantActions } from '../actions/select-restaurant.actions';
 import { CART_FEATURE_KEY, reducers } from '../reducers';

@@ -4,8 +4,8 @@ import { Store } from '@ngrx/store';
 import { ToastrService } from 'ngx-toastr';
 import { tap, withLatestFrom } from 'rxjs';
 
-import { hasOneOptionValueOutofstock } from '../../../../shared/helpers/products';
-import { CartMessages } from '../../cart.messages';
+import { hasOneOptionValueOutofstock } from '@app/shared/helpers/products';
+import { CartMessages } from '@app/routes/cart/cart.messages';
 import { SelectRestaurantActions } from '../actions/select-restaurant.actions';
 import { InfoSelectors } from '../selectors/info.selectors';
 import { SelectRestaurantSelectors } from '../selectors/select-restaurant.selectors';

@@ -1,10 +1,10 @@
 import { ActionReducer, combineReducers, type Action } from '@ngrx/store';
 
-import type { Place } from '../../../../core/models/restaurant.models';
-import { CoreActions } from '../../../../core/store/actions/core.actions';
-import { LogoutActions } from '../../../auth/store/actions/logout.actions';
-import { OrderMode } from '../../../../shared/models/order-mode';
-import { R1, R2, ZONE, cheddar, dish, order, orderLine } from '../../testing/cart.fixtures';
+import type { Place } from '@app/core/models/restaurant.models';
+import { CoreActions } from '@app/core/store/actions/core.actions';
+import { LogoutActions } from '@app/routes/auth/store/actions/logout.actions';
+import { OrderMode } from '@app/shared/models/order-mode';
+import { R1, R2, ZONE, cheddar, dish, order, orderLine } from '@app/routes/cart/testing/cart.fixtures';
 import { CartActions } from '../actions/cart.actions';
 import { SelectRestaurantActions } from '../actions/select-restaurant.actions';
 import { CartState, reducers } from './index';

@@ -1,7 +1,7 @@
 import { createReducer, on } from '@ngrx/store';
 
-import type { Place } from '../../../../core/models/restaurant.models';
-import { LogoutActions } from '../../../auth/store/actions/logout.actions';
+import type { Place } from '@app/core/models/restaurant.models';
+import { LogoutActions } from '@app/routes/auth/store/actions/logout.actions';
 import { CartActions } from '../actions/cart.actions';
 
 export interface DeliveryAddressState {

@@ -1,9 +1,9 @@
 import type { Action } from '@ngrx/store';
 
-import type { CartItem, Promotion } from '../../../../core/models/cart.models';
-import type { DishOption } from '../../../../core/models/catalog.models';
-import { OrderMode } from '../../../../shared/models/order-mode';
-import { cheddar, dish, menu, order, orderLine, R2 } from '../../testing/cart.fixtures';
+import type { CartItem, Promotion } from '@app/core/models/cart.models';
+import type { DishOption } from '@app/core/models/catalog.models';
+import { OrderMode } from '@app/shared/models/order-mode';
+import { cheddar, dish, menu, order, orderLine, R2 } from '@app/routes/cart/testing/cart.fixtures';
 import { CartActions } from '../actions/cart.actions';
 import { LoyaltyActions } from '../actions/loyalty.actions';
 import { PromotionActions } from '../actions/promotion.actions';

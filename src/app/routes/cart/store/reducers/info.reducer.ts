@@ -1,9 +1,9 @@
 import { createReducer, on } from '@ngrx/store';
 
-import type { CartItem, CartItemInput, CartLineRef, Promotion } from '../../../../core/models/cart.models';
-import type { Order } from '../../../../core/models/order.models';
-import type { OrderMode } from '../../../../shared/models/order-mode';
-import { isProductEqual } from '../../../../shared/helpers/products';
+import type { CartItem, CartItemInput, CartLineRef, Promotion } from '@app/core/models/cart.models';
+import type { Order } from '@app/core/models/order.models';
+import type { OrderMode } from '@app/shared/models/order-mode';
+import { isProductEqual } from '@app/shared/helpers/products';
 import { CartActions } from '../actions/cart.actions';
 import { LoyaltyActions } from '../actions/loyalty.actions';
 import { PromotionActions } from '../actions/promotion.actions';

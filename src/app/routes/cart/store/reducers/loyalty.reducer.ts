@@ -1,7 +1,7 @@
 import { createReducer, on } from '@ngrx/store';
 
-import type { LoyaltyConfig } from '../../../../core/models/cart.models';
-import { RequestSlice, payloadToErrors } from '../../../../shared/helpers/api';
+import type { LoyaltyConfig } from '@app/core/models/cart.models';
+import { RequestSlice, payloadToErrors } from '@app/shared/helpers/api';
 import { LoyaltyActions } from '../actions/loyalty.actions';
 
 export type LoyaltyState = RequestSlice<LoyaltyConfig | null>;

@@ -1,7 +1,7 @@
 import { createReducer } from '@ngrx/store';
 
-import type { PrevalidateResult } from '../../../../core/models/cart.models';
-import type { RequestSlice } from '../../../../shared/helpers/api';
+import type { PrevalidateResult } from '@app/core/models/cart.models';
+import type { RequestSlice } from '@app/shared/helpers/api';
 
 /** `items` starts as an empty list until a result is accepted. */
 export type PrevalidateState = RequestSlice<PrevalidateResult | []>;

@@ -1,8 +1,8 @@
 import { EntityState, createEntityAdapter } from '@ngrx/entity';
 import { createReducer } from '@ngrx/store';
 
-import type { Promotion } from '../../../../core/models/cart.models';
-import type { ApiErrors } from '../../../../shared/helpers/api';
+import type { Promotion } from '@app/core/models/cart.models';
+import type { ApiErrors } from '@app/shared/helpers/api';
 
 export interface PromotionState extends EntityState<Promotion> {
   errors: ApiErrors | null;

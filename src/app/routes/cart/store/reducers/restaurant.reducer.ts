@@ -1,10 +1,10 @@
 import { createReducer, on } from '@ngrx/store';
 
-import type { DeliveryZone, Restaurant } from '../../../../core/models/restaurant.models';
-import { CoreActions } from '../../../../core/store/actions/core.actions';
-import { GoogleDeliveryAddressActions } from '../../../../core/store/actions/google-delivery-address.actions';
-import { ApiErrors, payloadToErrors } from '../../../../shared/helpers/api';
-import { LogoutActions } from '../../../auth/store/actions/logout.actions';
+import type { DeliveryZone, Restaurant } from '@app/core/models/restaurant.models';
+import { CoreActions } from '@app/core/store/actions/core.actions';
+import { GoogleDeliveryAddressActions } from '@app/core/store/actions/google-delivery-address.actions';
+import { ApiErrors, payloadToErrors } from '@app/shared/helpers/api';
+import { LogoutActions } from '@app/routes/auth/store/actions/logout.actions';
 import { CartActions } from '../actions/cart.actions';
 import { SelectRestaurantActions } from '../actions/select-restaurant.actions';
 

@@ -1,7 +1,7 @@
 import { createReducer, on } from '@ngrx/store';
 
-import type { Timeslot, TimeslotTable } from '../../../../core/models/cart.models';
-import type { RequestSlice } from '../../../../shared/helpers/api';
+import type { Timeslot, TimeslotTable } from '@app/core/models/cart.models';
+import type { RequestSlice } from '@app/shared/helpers/api';
 import { CartActions } from '../actions/cart.actions';
 
 /** `items` starts as an empty list, which readers take as no table yet. */

@@ -1,7 +1,7 @@
 import { combineReducers } from '@ngrx/store';
 
-import type { Restaurant } from '../../../../core/models/restaurant.models';
-import { R1 } from '../../testing/cart.fixtures';
+import type { Restaurant } from '@app/core/models/restaurant.models';
+import { R1 } from '@app/routes/cart/testing/cart.fixtures';
 import { CartState, reducers } from '../reducers';
 import { CartSelectors } from './cart.selectors';
 

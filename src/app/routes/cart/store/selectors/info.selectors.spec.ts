@@ -1,5 +1,5 @@
-import type { CartItem } from '../../../../core/models/cart.models';
-import { cheddar, dish, menu } from '../../testing/cart.fixtures';
+import type { CartItem } from '@app/core/models/cart.models';
+import { cheddar, dish, menu } from '@app/routes/cart/testing/cart.fixtures';
 import { InfoSelectors, linesTotal } from './info.selectors';
 
 const line = (input: ReturnType<typeof dish>, id: number, qty: number): CartItem => ({

@@ -1,8 +1,8 @@
 /* eslint-disable @ngrx/prefix-selectors-with-select -- these names are what the other areas import */
 import { createFeatureSelector, createSelector } from '@ngrx/store';
 
-import type { CartItem } from '../../../../core/models/cart.models';
-import { getTotalPrice } from '../../../../shared/helpers/prices';
+import type { CartItem } from '@app/core/models/cart.models';
+import { getTotalPrice } from '@app/shared/helpers/prices';
 import { CART_FEATURE_KEY, CartState } from '../reducers';
 
 /** Items total at the lines' stored prices, never re-priced; only the promotion calls send it. */

@@ -2,8 +2,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, UrlSegment } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
-import type { Category } from '../../../../core/models/catalog.models';
-import { configureCatalogScreen } from '../../testing/catalog-screen.testing';
+import type { Category } from '@app/core/models/catalog.models';
+import { configureCatalogScreen } from '@app/routes/catalog/testing/catalog-screen.testing';
 import { CategoriesNavigationComponent, navigationCells } from './categories-navigation.component';
 
 const cat = (slug: string): Category => ({ id: slug, name: slug, slug });

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { faChevronLeft, faChevronRight } from '@fortawesome/free-solid-svg-icons';
 
-import type { Category } from '../../../../core/models/catalog.models';
+import type { Category } from '@app/core/models/catalog.models';
 
 export interface NavigationCells {
   previous?: Category;

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
-import type { Category } from '../../../../core/models/catalog.models';
-import { CATEGORIES } from '../../testing/catalog.fixture';
-import { configureCatalogScreen } from '../../testing/catalog-screen.testing';
+import type { Category } from '@app/core/models/catalog.models';
+import { CATEGORIES } from '@app/routes/catalog/testing/catalog.fixture';
+import { configureCatalogScreen } from '@app/routes/catalog/testing/catalog-screen.testing';
 import { CategoryItemComponent } from './category-item.component';
 
 describe('CategoryItemComponent', () => {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
-import type { Category } from '../../../../core/models/catalog.models';
+import type { Category } from '@app/core/models/catalog.models';
 
 /** One category of the list page; its colour and look come from that page. */
 @Component({

@@ -1,11 +1,11 @@
 import { Component, NgModule, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { ConfiguredDish, Dish } from '../../../../core/models/catalog.models';
-import { formatPrice } from '../../../../shared/pipes/price.pipe';
-import { ModalService } from '../../../../shared/services/modal.service';
-import { SharedModule } from '../../../../shared/shared.module';
-import { DISH_101, copy, deepFreeze } from '../../testing/catalog.fixture';
+import { ConfiguredDish, Dish } from '@app/core/models/catalog.models';
+import { formatPrice } from '@app/shared/pipes/price.pipe';
+import { ModalService } from '@app/shared/services/modal.service';
+import { SharedModule } from '@app/shared/shared.module';
+import { DISH_101, copy, deepFreeze } from '@app/routes/catalog/testing/catalog.fixture';
 import { DishComposerModalComponent } from './dish-composer-modal.component';
 import { mountHost, norm } from '../host.testing';
 

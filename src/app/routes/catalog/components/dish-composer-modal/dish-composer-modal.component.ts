@@ -10,10 +10,10 @@ import {
   signal,
 } from '@angular/core';
 
-import { ConfiguredDish, Dish, DishOption } from '../../../../core/models/catalog.models';
-import { creationTime } from '../../../../shared/helpers/clock';
-import { getTotalPrice } from '../../../../shared/helpers/prices';
-import { ModalService } from '../../../../shared/services/modal.service';
+import { ConfiguredDish, Dish, DishOption } from '@app/core/models/catalog.models';
+import { creationTime } from '@app/shared/helpers/clock';
+import { getTotalPrice } from '@app/shared/helpers/prices';
+import { ModalService } from '@app/shared/services/modal.service';
 
 export type DishComposerPage = 1 | 2;
 

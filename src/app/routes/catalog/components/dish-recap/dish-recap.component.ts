@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
-import { ConfiguredDish } from '../../../../core/models/catalog.models';
+import { ConfiguredDish } from '@app/core/models/catalog.models';
 
 /** A configured dish shown read-only, as one line of the cart line list. */
 @Component({

@@ -2,13 +2,13 @@ import { Component, NgModule, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 
-import { ConfiguredMenu, Dish, Menu, MenuPart, RestaurantRef } from '../../../../core/models/catalog.models';
-import { Restaurant } from '../../../../core/models/restaurant.models';
-import { formatPrice } from '../../../../shared/pipes/price.pipe';
-import { ModalService } from '../../../../shared/services/modal.service';
-import { SharedModule } from '../../../../shared/shared.module';
-import { SelectRestaurantSelectors } from '../../../cart/store/selectors/select-restaurant.selectors';
-import { DISH_101, MENU_201, P5, R1, R2, copy, deepFreeze } from '../../testing/catalog.fixture';
+import { ConfiguredMenu, Dish, Menu, MenuPart, RestaurantRef } from '@app/core/models/catalog.models';
+import { Restaurant } from '@app/core/models/restaurant.models';
+import { formatPrice } from '@app/shared/pipes/price.pipe';
+import { ModalService } from '@app/shared/services/modal.service';
+import { SharedModule } from '@app/shared/shared.module';
+import { SelectRestaurantSelectors } from '@app/routes/cart/store/selectors/select-restaurant.selectors';
+import { DISH_101, MENU_201, P5, R1, R2, copy, deepFreeze } from '@app/routes/catalog/testing/catalog.fixture';
 import { MenuComposerModalComponent } from './menu-composer-modal.component';
 import { mountHost, norm } from '../host.testing';
 

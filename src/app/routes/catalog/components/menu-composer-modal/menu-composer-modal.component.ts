@@ -23,12 +23,12 @@ import {
   Menu,
   MenuPart,
   MenuPartDish,
-} from '../../../../core/models/catalog.models';
-import { creationTime } from '../../../../shared/helpers/clock';
-import { mergeProductQuantities } from '../../../../shared/helpers/mappings';
-import { getTotalPrice } from '../../../../shared/helpers/prices';
-import { ModalService } from '../../../../shared/services/modal.service';
-import { SelectRestaurantSelectors } from '../../../cart/store/selectors/select-restaurant.selectors';
+} from '@app/core/models/catalog.models';
+import { creationTime } from '@app/shared/helpers/clock';
+import { mergeProductQuantities } from '@app/shared/helpers/mappings';
+import { getTotalPrice } from '@app/shared/helpers/prices';
+import { ModalService } from '@app/shared/services/modal.service';
+import { SelectRestaurantSelectors } from '@app/routes/cart/store/selectors/select-restaurant.selectors';
 import { setReportedOption, sortOptions } from '../dish-composer-modal/dish-composer-modal.component';
 import {
   INCOMPLETE_MENU,

@@ -1,5 +1,5 @@
-import { ConfiguredMenu, Menu, MenuPart } from '../../../../core/models/catalog.models';
-import { DISH_101, MENU_201, R1, R2, copy } from '../../testing/catalog.fixture';
+import { ConfiguredMenu, Menu, MenuPart } from '@app/core/models/catalog.models';
+import { DISH_101, MENU_201, R1, R2, copy } from '@app/routes/catalog/testing/catalog.fixture';
 import {
   MenuPage,
   classifyParts,

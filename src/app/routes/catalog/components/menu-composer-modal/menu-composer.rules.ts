@@ -1,4 +1,4 @@
-import { ConfiguredMenu, Dish, Identifier, Menu, MenuPart, MenuPartDish } from '../../../../core/models/catalog.models';
+import { ConfiguredMenu, Dish, Identifier, Menu, MenuPart, MenuPartDish } from '@app/core/models/catalog.models';
 
 export type MenuPage = 1 | 2 | 3 | 4;
 

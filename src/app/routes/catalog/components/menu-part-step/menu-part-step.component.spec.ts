@@ -1,10 +1,10 @@
 import { Component, NgModule, ViewChild } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
 
-import { MenuPart, MenuPartDish } from '../../../../core/models/catalog.models';
-import { formatPrice } from '../../../../shared/pipes/price.pipe';
-import { SharedModule } from '../../../../shared/shared.module';
-import { DISH_101, DISH_112, MENU_201, copy } from '../../testing/catalog.fixture';
+import { MenuPart, MenuPartDish } from '@app/core/models/catalog.models';
+import { formatPrice } from '@app/shared/pipes/price.pipe';
+import { SharedModule } from '@app/shared/shared.module';
+import { DISH_101, DISH_112, MENU_201, copy } from '@app/routes/catalog/testing/catalog.fixture';
 import { MenuPartStepComponent } from './menu-part-step.component';
 import { mountHost, norm } from '../host.testing';
 

@@ -11,15 +11,8 @@ import {
 
 import { Observable, of } from 'rxjs';
 
-import {
-  ConfiguredDish,
-  Dish,
-  Identifier,
-  MenuPart,
-  MenuPartDish,
-  OptionValue,
-} from '../../../../core/models/catalog.models';
-import { creationTime } from '../../../../shared/helpers/clock';
+import { ConfiguredDish, Dish, Identifier, MenuPart, MenuPartDish, OptionValue } from '@app/core/models/catalog.models';
+import { creationTime } from '@app/shared/helpers/clock';
 import { DishComposerModalComponent } from '../dish-composer-modal/dish-composer-modal.component';
 import {
   addUnit,

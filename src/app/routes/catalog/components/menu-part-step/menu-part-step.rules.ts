@@ -1,4 +1,4 @@
-import { Identifier, MenuPart, MenuPartDish } from '../../../../core/models/catalog.models';
+import { Identifier, MenuPart, MenuPartDish } from '@app/core/models/catalog.models';
 
 const qtyOf = (entry: MenuPartDish): number => entry.qty ?? 0;
 

@@ -1,10 +1,10 @@
 import { Component, NgModule } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
 
-import { ConfiguredMenu, MenuPartDish } from '../../../../core/models/catalog.models';
-import { formatPrice } from '../../../../shared/pipes/price.pipe';
-import { SharedModule } from '../../../../shared/shared.module';
-import { DISH_112, MENU_201, P5, copy, deepFreeze } from '../../testing/catalog.fixture';
+import { ConfiguredMenu, MenuPartDish } from '@app/core/models/catalog.models';
+import { formatPrice } from '@app/shared/pipes/price.pipe';
+import { SharedModule } from '@app/shared/shared.module';
+import { DISH_112, MENU_201, P5, copy, deepFreeze } from '@app/routes/catalog/testing/catalog.fixture';
 import { mountHost, norm } from '../host.testing';
 
 @Component({ template: `<app-menu-recap [menu]="menu" />`, standalone: false })

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
-import { ConfiguredMenu } from '../../../../core/models/catalog.models';
-import { mergeProductQuantities } from '../../../../shared/helpers/mappings';
+import { ConfiguredMenu } from '@app/core/models/catalog.models';
+import { mergeProductQuantities } from '@app/shared/helpers/mappings';
 
 /** A configured menu shown read-only with identical units merged; the given record is left as it is. */
 @Component({

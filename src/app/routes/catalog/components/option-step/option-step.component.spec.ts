@@ -1,9 +1,9 @@
 import { Component, NgModule } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
 
-import { DishOption } from '../../../../core/models/catalog.models';
-import { formatPrice } from '../../../../shared/pipes/price.pipe';
-import { SharedModule } from '../../../../shared/shared.module';
+import { DishOption } from '@app/core/models/catalog.models';
+import { formatPrice } from '@app/shared/pipes/price.pipe';
+import { SharedModule } from '@app/shared/shared.module';
 import { mountHost, norm } from '../host.testing';
 
 @Component({

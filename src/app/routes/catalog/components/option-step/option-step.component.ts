@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
 
-import { DishOption, OptionValue } from '../../../../core/models/catalog.models';
+import { DishOption, OptionValue } from '@app/core/models/catalog.models';
 import {
   addValue,
   applyStartRules,

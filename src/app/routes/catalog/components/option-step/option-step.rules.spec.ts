@@ -1,4 +1,4 @@
-import { DishOption, OptionValue } from '../../../../core/models/catalog.models';
+import { DishOption, OptionValue } from '@app/core/models/catalog.models';
 import { addValue, applyStartRules, removeValue, selectValue } from './option-step.rules';
 
 const value = (name: string, extra: Partial<OptionValue> = {}): OptionValue => ({ id: name, name, price: 0, ...extra });

@@ -1,4 +1,4 @@
-import { DishOption, OptionValue } from '../../../../core/models/catalog.models';
+import { DishOption, OptionValue } from '@app/core/models/catalog.models';
 
 export const BREAD_OPTION_NAME = 'Choisir le pain';
 export const DEFAULT_BREAD_NAME = 'Pain 5 céréales';

@@ -2,11 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 
-import type { Category, Dish, Product } from '../../../../core/models/catalog.models';
-import { repriceProduct } from '../../../../shared/services/product.service';
-import { SharedModule } from '../../../../shared/shared.module';
-import { InfoSelectors } from '../../../cart/store/selectors/info.selectors';
-import { P1, P2, P3, P6, R1, T2, copy } from '../../testing/catalog.fixture';
+import type { Category, Dish, Product } from '@app/core/models/catalog.models';
+import { repriceProduct } from '@app/shared/services/product.service';
+import { SharedModule } from '@app/shared/shared.module';
+import { InfoSelectors } from '@app/routes/cart/store/selectors/info.selectors';
+import { P1, P2, P3, P6, R1, T2, copy } from '@app/routes/catalog/testing/catalog.fixture';
 import { ProductItemComponent, modeLabel } from './product-item.component';
 
 const CLASSIQUES: Category = { ...P1.dish!.tags![0], primary_color: '#F4C300', secondary_color: '#E5A800' };

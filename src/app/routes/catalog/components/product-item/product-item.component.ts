@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 
-import type { Category, Product, ProductVariant } from '../../../../core/models/catalog.models';
-import { InfoSelectors } from '../../../cart/store/selectors/info.selectors';
+import type { Category, Product, ProductVariant } from '@app/core/models/catalog.models';
+import { InfoSelectors } from '@app/routes/cart/store/selectors/info.selectors';
 
 /** The link category of a tile: the dish's first tag, else the chosen variant's first listed tag. */
 export function tileCategory(product: Product, key: string): Category | undefined {

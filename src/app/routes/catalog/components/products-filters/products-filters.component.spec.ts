@@ -5,11 +5,11 @@ import { provideRouter } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { Action, ActionsSubject, Store, StoreModule } from '@ngrx/store';
 
-import type { CatalogFilter } from '../../../../core/models/catalog.models';
-import { CART_FEATURE_KEY, reducers as cartReducers } from '../../../cart/store/reducers';
-import { CatalogModule } from '../../catalog.module';
-import { FilterActions } from '../../store/actions/filter.actions';
-import { FILTERS, copy } from '../../testing/catalog.fixture';
+import type { CatalogFilter } from '@app/core/models/catalog.models';
+import { CART_FEATURE_KEY, reducers as cartReducers } from '@app/routes/cart/store/reducers';
+import { CatalogModule } from '@app/routes/catalog/catalog.module';
+import { FilterActions } from '@app/routes/catalog/store/actions/filter.actions';
+import { FILTERS, copy } from '@app/routes/catalog/testing/catalog.fixture';
 import { ProductsFiltersComponent } from './products-filters.component';
 
 describe('ProductsFiltersComponent', () => {

@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { faSliders } from '@fortawesome/free-solid-svg-icons';
 
-import type { CatalogFilter } from '../../../../core/models/catalog.models';
-import { ModalService } from '../../../../shared/services/modal.service';
-import { FilterActions } from '../../store/actions/filter.actions';
-import { FilterSelectors } from '../../store/selectors/filter.selectors';
+import type { CatalogFilter } from '@app/core/models/catalog.models';
+import { ModalService } from '@app/shared/services/modal.service';
+import { FilterActions } from '@app/routes/catalog/store/actions/filter.actions';
+import { FilterSelectors } from '@app/routes/catalog/store/selectors/filter.selectors';
 
 export const FILTERS_MODAL_ID = 'filters';
 

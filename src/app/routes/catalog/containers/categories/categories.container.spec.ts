@@ -7,17 +7,17 @@ import { Action, ActionsSubject, Store } from '@ngrx/store';
 import { ToastrService } from 'ngx-toastr';
 import { BehaviorSubject } from 'rxjs';
 
-import type { Address } from '../../../../core/models/account.models';
-import type { Order } from '../../../../core/models/order.models';
-import { TokenService } from '../../../../core/services/token.service';
-import { fromAddress } from '../../../../shared/helpers/address';
-import { AddressSelectors } from '../../../account/store/selectors/address.selectors';
-import { OrderSelectors } from '../../../account/store/selectors/order.selectors';
-import { CartActions } from '../../../cart/store/actions/cart.actions';
-import { CategoryActions } from '../../store/actions/category.actions';
-import { CATEGORIES, DISH_101, copy } from '../../testing/catalog.fixture';
+import type { Address } from '@app/core/models/account.models';
+import type { Order } from '@app/core/models/order.models';
+import { TokenService } from '@app/core/services/token.service';
+import { fromAddress } from '@app/shared/helpers/address';
+import { AddressSelectors } from '@app/routes/account/store/selectors/address.selectors';
+import { OrderSelectors } from '@app/routes/account/store/selectors/order.selectors';
+import { CartActions } from '@app/routes/cart/store/actions/cart.actions';
+import { CategoryActions } from '@app/routes/catalog/store/actions/category.actions';
+import { CATEGORIES, DISH_101, copy } from '@app/routes/catalog/testing/catalog.fixture';
 import { lastOrderAddress } from './categories.container';
-import { configureCatalogScreen } from '../../testing/catalog-screen.testing';
+import { configureCatalogScreen } from '@app/routes/catalog/testing/catalog-screen.testing';
 
 const address = (id: number, street: string, isDefault: boolean): Address => ({
   id,

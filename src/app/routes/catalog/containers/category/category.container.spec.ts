@@ -5,14 +5,14 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { Action, ActionsSubject, Store } from '@ngrx/store';
 import { ToastrService } from 'ngx-toastr';
 
-import type { Category, Product } from '../../../../core/models/catalog.models';
-import { CartActions } from '../../../cart/store/actions/cart.actions';
-import { CategoryActions } from '../../store/actions/category.actions';
-import { FilterActions } from '../../store/actions/filter.actions';
-import { ProductActions } from '../../store/actions/product.actions';
-import { CATEGORIES, P1, P2, P3, P5, PRODUCTS, copy } from '../../testing/catalog.fixture';
+import type { Category, Product } from '@app/core/models/catalog.models';
+import { CartActions } from '@app/routes/cart/store/actions/cart.actions';
+import { CategoryActions } from '@app/routes/catalog/store/actions/category.actions';
+import { FilterActions } from '@app/routes/catalog/store/actions/filter.actions';
+import { ProductActions } from '@app/routes/catalog/store/actions/product.actions';
+import { CATEGORIES, P1, P2, P3, P5, PRODUCTS, copy } from '@app/routes/catalog/testing/catalog.fixture';
 import { CategoryContainer, fillerColour, fillerCount } from './category.container';
-import { configureCatalogScreen } from '../../testing/catalog-screen.testing';
+import { configureCatalogScreen } from '@app/routes/catalog/testing/catalog-screen.testing';
 
 const COLOURED: Category = { ...CATEGORIES[0], primary_color: '#F4C300', secondary_color: '#E5A800' };
 

@@ -4,14 +4,14 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { EMPTY, Observable, of } from 'rxjs';
 
-import type { Category, Product } from '../../../../core/models/catalog.models';
-import { isProductIsOnTimetableRange } from '../../../../shared/helpers/products';
-import { ProductService } from '../../../../shared/services/product.service';
-import { ReferencementService } from '../../../../shared/services/referencement.service';
-import { CategoryActions } from '../../store/actions/category.actions';
-import { FilterActions } from '../../store/actions/filter.actions';
-import { ProductActions } from '../../store/actions/product.actions';
-import { CategorySelectors } from '../../store/selectors/category.selectors';
+import type { Category, Product } from '@app/core/models/catalog.models';
+import { isProductIsOnTimetableRange } from '@app/shared/helpers/products';
+import { ProductService } from '@app/shared/services/product.service';
+import { ReferencementService } from '@app/shared/services/referencement.service';
+import { CategoryActions } from '@app/routes/catalog/store/actions/category.actions';
+import { FilterActions } from '@app/routes/catalog/store/actions/filter.actions';
+import { ProductActions } from '@app/routes/catalog/store/actions/product.actions';
+import { CategorySelectors } from '@app/routes/catalog/store/selectors/category.selectors';
 import { ProductOrderScreen } from '../product-order-screen';
 
 /** Empty tiles that bring the header tile and the products to full rows of three. */

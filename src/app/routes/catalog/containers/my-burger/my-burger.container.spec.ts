@@ -4,21 +4,21 @@ import { By, Title } from '@angular/platform-browser';
 import { Action, ActionsSubject, Store } from '@ngrx/store';
 import { ToastrService } from 'ngx-toastr';
 
-import { Dish, Product, RestaurantRef } from '../../../../core/models/catalog.models';
-import { Restaurant } from '../../../../core/models/restaurant.models';
-import { OrderMode } from '../../../../shared/models/order-mode';
-import { formatPrice } from '../../../../shared/pipes/price.pipe';
-import { SelectRestaurantActions } from '../../../cart/store/actions/select-restaurant.actions';
-import { InfoSelectors } from '../../../cart/store/selectors/info.selectors';
-import { CategoriesNavigationComponent } from '../../components/categories-navigation/categories-navigation.component';
-import { OptionStepComponent } from '../../components/option-step/option-step.component';
-import { CategoryActions } from '../../store/actions/category.actions';
-import { ProductActions } from '../../store/actions/product.actions';
-import { ProductSelectors } from '../../store/selectors/product.selectors';
-import { BURGER_130, CATEGORIES, PRODUCTS, R2, copy } from '../../testing/catalog.fixture';
+import { Dish, Product, RestaurantRef } from '@app/core/models/catalog.models';
+import { Restaurant } from '@app/core/models/restaurant.models';
+import { OrderMode } from '@app/shared/models/order-mode';
+import { formatPrice } from '@app/shared/pipes/price.pipe';
+import { SelectRestaurantActions } from '@app/routes/cart/store/actions/select-restaurant.actions';
+import { InfoSelectors } from '@app/routes/cart/store/selectors/info.selectors';
+import { CategoriesNavigationComponent } from '@app/routes/catalog/components/categories-navigation/categories-navigation.component';
+import { OptionStepComponent } from '@app/routes/catalog/components/option-step/option-step.component';
+import { CategoryActions } from '@app/routes/catalog/store/actions/category.actions';
+import { ProductActions } from '@app/routes/catalog/store/actions/product.actions';
+import { ProductSelectors } from '@app/routes/catalog/store/selectors/product.selectors';
+import { BURGER_130, CATEGORIES, PRODUCTS, R2, copy } from '@app/routes/catalog/testing/catalog.fixture';
 import { MY_BURGER_ADDED, MyBurgerContainer } from './my-burger.container';
-import { configureCatalogScreen } from '../../testing/catalog-screen.testing';
-import { norm } from '../../components/host.testing';
+import { configureCatalogScreen } from '@app/routes/catalog/testing/catalog-screen.testing';
+import { norm } from '@app/routes/catalog/components/host.testing';
 
 describe('MyBurgerContainer', () => {
   let fixture: ComponentFixture<MyBurgerContainer>;

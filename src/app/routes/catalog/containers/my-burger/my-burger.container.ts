@@ -5,15 +5,15 @@ import { Store } from '@ngrx/store';
 import { ToastrService } from 'ngx-toastr';
 import { EMPTY, Observable, Subject, combineLatest, filter, fromEvent, map, withLatestFrom } from 'rxjs';
 
-import { Dish, DishOption, OptionValue } from '../../../../core/models/catalog.models';
-import { mapDishOptionValuesAvailability } from '../../../../shared/helpers/mappings';
-import { ReferencementService } from '../../../../shared/services/referencement.service';
-import { CartActions } from '../../../cart/store/actions/cart.actions';
-import { SelectRestaurantSelectors } from '../../../cart/store/selectors/select-restaurant.selectors';
-import { CategoryActions } from '../../store/actions/category.actions';
-import { ProductActions } from '../../store/actions/product.actions';
-import { CategorySelectors } from '../../store/selectors/category.selectors';
-import { ProductSelectors } from '../../store/selectors/product.selectors';
+import { Dish, DishOption, OptionValue } from '@app/core/models/catalog.models';
+import { mapDishOptionValuesAvailability } from '@app/shared/helpers/mappings';
+import { ReferencementService } from '@app/shared/services/referencement.service';
+import { CartActions } from '@app/routes/cart/store/actions/cart.actions';
+import { SelectRestaurantSelectors } from '@app/routes/cart/store/selectors/select-restaurant.selectors';
+import { CategoryActions } from '@app/routes/catalog/store/actions/category.actions';
+import { ProductActions } from '@app/routes/catalog/store/actions/product.actions';
+import { CategorySelectors } from '@app/routes/catalog/store/selectors/category.selectors';
+import { ProductSelectors } from '@app/routes/catalog/store/selectors/product.selectors';
 import { bunPictures, changesStoredOption, ingredientOptions, myBurgerPrice, selectedBread } from './my-burger.rules';
 
 export const MY_BURGER_ADDED = 'Votre burger sur mesure a été ajouté au panier';

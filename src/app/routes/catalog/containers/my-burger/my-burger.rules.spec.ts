@@ -1,4 +1,4 @@
-import { Dish, DishOption, OptionValue } from '../../../../core/models/catalog.models';
+import { Dish, DishOption, OptionValue } from '@app/core/models/catalog.models';
 import { bunPictures, changesStoredOption, ingredientOptions, myBurgerPrice, selectedBread } from './my-burger.rules';
 
 const value = (name: string, price: number, qty?: number): OptionValue => ({ id: name, name, price, qty });

@@ -1,5 +1,5 @@
-import { Dish, DishOption, OptionValue } from '../../../../core/models/catalog.models';
-import { getTotalPrice } from '../../../../shared/helpers/prices';
+import { Dish, DishOption, OptionValue } from '@app/core/models/catalog.models';
+import { getTotalPrice } from '@app/shared/helpers/prices';
 
 export const MY_BURGER_BREAD_OPTION = 'Je choisis le pain';
 

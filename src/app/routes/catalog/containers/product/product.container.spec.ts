@@ -5,18 +5,18 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { Action, ActionsSubject, Store } from '@ngrx/store';
 import { ToastrService } from 'ngx-toastr';
 
-import type { RestaurantRef } from '../../../../core/models/catalog.models';
-import type { Restaurant } from '../../../../core/models/restaurant.models';
-import { environment } from '../../../../../environments/environment';
-import { OrderMode } from '../../../../shared/models/order-mode';
-import { CartActions } from '../../../cart/store/actions/cart.actions';
-import { SelectRestaurantActions } from '../../../cart/store/actions/select-restaurant.actions';
-import { CategoryActions } from '../../store/actions/category.actions';
-import { FilterActions } from '../../store/actions/filter.actions';
-import { ProductActions } from '../../store/actions/product.actions';
-import { CATEGORIES, FILTERS, PRODUCTS, R1, R2, copy } from '../../testing/catalog.fixture';
+import type { RestaurantRef } from '@app/core/models/catalog.models';
+import type { Restaurant } from '@app/core/models/restaurant.models';
+import { environment } from '@env/environment';
+import { OrderMode } from '@app/shared/models/order-mode';
+import { CartActions } from '@app/routes/cart/store/actions/cart.actions';
+import { SelectRestaurantActions } from '@app/routes/cart/store/actions/select-restaurant.actions';
+import { CategoryActions } from '@app/routes/catalog/store/actions/category.actions';
+import { FilterActions } from '@app/routes/catalog/store/actions/filter.actions';
+import { ProductActions } from '@app/routes/catalog/store/actions/product.actions';
+import { CATEGORIES, FILTERS, PRODUCTS, R1, R2, copy } from '@app/routes/catalog/testing/catalog.fixture';
 import { offerPrice } from './product.container';
-import { configureCatalogScreen } from '../../testing/catalog-screen.testing';
+import { configureCatalogScreen } from '@app/routes/catalog/testing/catalog-screen.testing';
 
 describe('offerPrice', () => {
   it.each([

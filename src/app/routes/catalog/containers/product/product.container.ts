@@ -5,25 +5,19 @@ import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { Observable, map, of, switchMap, tap } from 'rxjs';
 
-import type {
-  Allergen,
-  CatalogFilter,
-  Category,
-  Product,
-  ProductVariant,
-} from '../../../../core/models/catalog.models';
-import { environment } from '../../../../../environments/environment';
-import { routeVariantKey } from '../../../../shared/components/breadcrumb/breadcrumb.component';
-import { ProductService } from '../../../../shared/services/product.service';
-import { ReferencementService } from '../../../../shared/services/referencement.service';
-import { InfoSelectors } from '../../../cart/store/selectors/info.selectors';
-import { isOrderableInMode, modeLabel } from '../../components/product-item/product-item.component';
-import { getFilters } from '../../mappers/filterable.mapper';
-import { CategoryActions } from '../../store/actions/category.actions';
-import { FilterActions } from '../../store/actions/filter.actions';
-import { ProductActions } from '../../store/actions/product.actions';
-import { CategorySelectors } from '../../store/selectors/category.selectors';
-import { FilterSelectors } from '../../store/selectors/filter.selectors';
+import type { Allergen, CatalogFilter, Category, Product, ProductVariant } from '@app/core/models/catalog.models';
+import { environment } from '@env/environment';
+import { routeVariantKey } from '@app/shared/components/breadcrumb/breadcrumb.component';
+import { ProductService } from '@app/shared/services/product.service';
+import { ReferencementService } from '@app/shared/services/referencement.service';
+import { InfoSelectors } from '@app/routes/cart/store/selectors/info.selectors';
+import { isOrderableInMode, modeLabel } from '@app/routes/catalog/components/product-item/product-item.component';
+import { getFilters } from '@app/routes/catalog/mappers/filterable.mapper';
+import { CategoryActions } from '@app/routes/catalog/store/actions/category.actions';
+import { FilterActions } from '@app/routes/catalog/store/actions/filter.actions';
+import { ProductActions } from '@app/routes/catalog/store/actions/product.actions';
+import { CategorySelectors } from '@app/routes/catalog/store/selectors/category.selectors';
+import { FilterSelectors } from '@app/routes/catalog/store/selectors/filter.selectors';
 import { ProductOrderScreen } from '../product-order-screen';
 
 /** The allergen filter entries, marked for what the variant holds (a menu: any dish of its parts). */

@@ -1,7 +1,7 @@
 import { createAction, props } from '@ngrx/store';
 
-import type { CatalogFilter } from '../../../../core/models/catalog.models';
-import type { ApiSuccess } from '../../../../shared/helpers/api';
+import type { CatalogFilter } from '@app/core/models/catalog.models';
+import type { ApiSuccess } from '@app/shared/helpers/api';
 
 // The load texts have no blank before the phase, unlike the other catalogue loads.
 export enum TYPES {

@@ -1,7 +1,7 @@
 import { createAction, props } from '@ngrx/store';
 
-import type { Dish, Product } from '../../../../core/models/catalog.models';
-import type { ApiSuccess } from '../../../../shared/helpers/api';
+import type { Dish, Product } from '@app/core/models/catalog.models';
+import type { ApiSuccess } from '@app/shared/helpers/api';
 
 export enum TYPES {
   ProductAttempt = '[Api] Product Attempt',

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of, switchMap } from 'rxjs';
 
-import { CatalogService } from '../../services/catalog.service';
+import { CatalogService } from '@app/routes/catalog/services/catalog.service';
 import { CategoryActions } from '../actions/category.actions';
 
 @Injectable()

@@ -1,7 +1,7 @@
 import { createReducer, on } from '@ngrx/store';
 
-import type { Category } from '../../../../core/models/catalog.models';
-import type { RequestSlice } from '../../../../shared/helpers/api';
+import type { Category } from '@app/core/models/catalog.models';
+import type { RequestSlice } from '@app/shared/helpers/api';
 import { CategoryActions } from '../actions/category.actions';
 import { loadFailed, loadStarted, loadSucceeded } from './list-load';
 

@@ -1,7 +1,7 @@
 import { createReducer, on } from '@ngrx/store';
 
-import type { CatalogFilter } from '../../../../core/models/catalog.models';
-import type { RequestSlice } from '../../../../shared/helpers/api';
+import type { CatalogFilter } from '@app/core/models/catalog.models';
+import type { RequestSlice } from '@app/shared/helpers/api';
 import { FilterActions } from '../actions/filter.actions';
 import { loadFailed, loadStarted, loadSucceeded } from './list-load';
 

@@ -1,4 +1,4 @@
-import { ApiSuccess, RequestSlice, payloadToErrors } from '../../../../shared/helpers/api';
+import { ApiSuccess, RequestSlice, payloadToErrors } from '@app/shared/helpers/api';
 
 // The load transitions shared by the three catalogue lists. Errors are never cleared: a later
 // success leaves them in place.

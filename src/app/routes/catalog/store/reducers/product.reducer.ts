@@ -1,7 +1,7 @@
 import { createReducer, on } from '@ngrx/store';
 
-import type { Dish, Product } from '../../../../core/models/catalog.models';
-import type { RequestSlice } from '../../../../shared/helpers/api';
+import type { Dish, Product } from '@app/core/models/catalog.models';
+import type { RequestSlice } from '@app/shared/helpers/api';
 import { ProductActions } from '../actions/product.actions';
 import { loadFailed, loadStarted, loadSucceeded } from './list-load';
 

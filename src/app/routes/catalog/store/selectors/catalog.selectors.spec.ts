@@ -1,5 +1,5 @@
-import { CatalogFilter, Dish, Product } from '../../../../core/models/catalog.models';
-import { getFilters, getFiltersFlat } from '../../mappers/filterable.mapper';
+import { CatalogFilter, Dish, Product } from '@app/core/models/catalog.models';
+import { getFilters, getFiltersFlat } from '@app/routes/catalog/mappers/filterable.mapper';
 import {
   BURGER_130,
   CATEGORIES,
@@ -16,7 +16,7 @@ import {
   PRODUCTS,
   VIANDE,
   deepFreeze,
-} from '../../testing/catalog.fixture';
+} from '@app/routes/catalog/testing/catalog.fixture';
 import { CatalogState } from '../reducers';
 import { CategorySelectors } from './category.selectors';
 import { FilterSelectors } from './filter.selectors';

@@ -1,6 +1,6 @@
 import { createSelector } from '@ngrx/store';
 
-import type { Category } from '../../../../core/models/catalog.models';
+import type { Category } from '@app/core/models/catalog.models';
 import { CatalogState } from '../reducers';
 import { initialState as categoryInitial } from '../reducers/category.reducer';
 import { perArgument } from './per-argument';

@@ -1,6 +1,6 @@
 import { createSelector } from '@ngrx/store';
 
-import type { CatalogFilter, CatalogFilterType } from '../../../../core/models/catalog.models';
+import type { CatalogFilter, CatalogFilterType } from '@app/core/models/catalog.models';
 import { initialState as filterInitial } from '../reducers/filter.reducer';
 import { catalogState } from './category.selectors';
 

@@ -1,7 +1,7 @@
 import { MemoizedSelector, createSelector } from '@ngrx/store';
 
-import type { CatalogFilter, Dish, Menu, Product } from '../../../../core/models/catalog.models';
-import { getFiltersFlat } from '../../mappers/filterable.mapper';
+import type { CatalogFilter, Dish, Menu, Product } from '@app/core/models/catalog.models';
+import { getFiltersFlat } from '@app/routes/catalog/mappers/filterable.mapper';
 import { initialState as productInitial } from '../reducers/product.reducer';
 import { catalogState } from './category.selectors';
 import { FilterSelectors } from './filter.selectors';

@@ -1,7 +1,7 @@
 import { createAction, props } from '@ngrx/store';
 
-import type { ApiSuccess } from '../../../../shared/helpers/api';
-import type { GameConfig, GamePlay } from '../../models/game.models';
+import type { ApiSuccess } from '@app/shared/helpers/api';
+import type { GameConfig, GamePlay } from '@app/routes/game/models/game.models';
 
 export enum TYPES {
   GetGameConfigAttempt = '[Api] GetGameConfig Attempt',

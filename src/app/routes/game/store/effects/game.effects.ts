@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of, switchMap } from 'rxjs';
 
-import { failureOf } from '../../../../shared/helpers/api';
-import { GameService } from '../../services/game.service';
+import { failureOf } from '@app/shared/helpers/api';
+import { GameService } from '@app/routes/game/services/game.service';
 import { GameActions } from '../actions';
 
 @Injectable()

@@ -1,4 +1,4 @@
-import type { RequestSlice } from '../../../../shared/helpers/api';
+import type { RequestSlice } from '@app/shared/helpers/api';
 import { GameActions } from '../actions';
 import { requestReducer } from './request.reducer';
 

@@ -1,5 +1,5 @@
-import type { RequestSlice } from '../../../../shared/helpers/api';
-import type { GameConfig } from '../../models/game.models';
+import type { RequestSlice } from '@app/shared/helpers/api';
+import type { GameConfig } from '@app/routes/game/models/game.models';
 import { GameActions } from '../actions';
 import { requestReducer } from './request.reducer';
 

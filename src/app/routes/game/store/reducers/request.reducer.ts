@@ -1,6 +1,6 @@
 import { createReducer, on, type Action, type ActionCreator } from '@ngrx/store';
 
-import { payloadToErrors, type ApiSuccess, type RequestSlice } from '../../../../shared/helpers/api';
+import { payloadToErrors, type ApiSuccess, type RequestSlice } from '@app/shared/helpers/api';
 
 type Creator<P extends object> = ActionCreator<string, (props: P) => P & Action<string>>;
 
