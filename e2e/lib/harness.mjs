@@ -2,7 +2,7 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium } from 'playwright-core';
 
 import { makeToken } from '../../standin/lib/jwt.mjs';
-import { launchOptions, resolveBrowser } from './chromium.mjs';
+import { launch, resolveBrowser } from './chromium.mjs';
 import { standinClient, WAIT_MS } from './standin.mjs';
 
 export { WAIT_MS };
@@ -111,7 +111,7 @@ export function useBrowser() {
   let traffic = null;
 
   before(async () => {
-    browser = await chromium.launch(launchOptions(await resolveBrowser()));
+    browser = await launch(chromium, await resolveBrowser());
   });
   after(async () => browser?.close());
 
