@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { importProvidersFrom } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import {
   NoPreloading,
@@ -13,6 +14,7 @@ import {
 import { RouterTestingHarness } from '@angular/router/testing';
 import { EffectsModule } from '@ngrx/effects';
 import { Store, StoreModule } from '@ngrx/store';
+import { ToastNoAnimationModule } from 'ngx-toastr';
 
 import { FakePhoneBridge } from '@app/core/adapters/phone-bridge/fake-phone-bridge';
 import { PHONE_BRIDGE } from '@app/core/adapters/phone-bridge/phone-bridge';
@@ -32,6 +34,8 @@ async function setUp(signedIn = false, bridge = new FakePhoneBridge({ platform: 
       provideHttpClientTesting(),
       provideRouter(routes, withPreloading(NoPreloading)),
       { provide: PHONE_BRIDGE, useValue: bridge },
+      // The content area's contact effects tell their outcome in toasts.
+      importProvidersFrom(ToastNoAnimationModule.forRoot()),
     ],
   });
   if (signedIn) {
