@@ -1,5 +1,5 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { APP_ID, NgModule, PLATFORM_ID, inject, provideZoneChangeDetection } from '@angular/core';
+import { APP_ID, NgModule, PLATFORM_ID, inject, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreRouterConnectingModule } from '@ngrx/router-store';
@@ -57,7 +57,7 @@ import { metaReducers, reducers } from './store/reducers';
     },
     storeDevtools(environment.production),
     { provide: MAP_SETTINGS, useValue: { apiKey: environment.MAP_KEY, libraries: [] } },
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
     TokenService,
     // The server-rendering host supplies the incoming request instead.
     { provide: REQ, useValue: null },
