@@ -15,13 +15,13 @@ import { ConfiguredDish, Dish, Identifier, MenuPart, MenuPartDish, OptionValue }
 import { creationTime } from '@app/shared/helpers/clock';
 import { DishComposerModalComponent } from '../dish-composer-modal/dish-composer-modal.component';
 import {
-  addUnit,
+  addUnitInPlace,
   canAddEntry,
   canRemoveEntry,
   entryField,
   partCount,
   relatedUnits,
-  removeUnit,
+  removeUnitInPlace,
   visibleEntries,
 } from './menu-part-step.rules';
 
@@ -96,13 +96,13 @@ export class MenuPartStepComponent {
   }
 
   add(entry: MenuPartDish): void {
-    if (this.part && this.configuredPart && addUnit(this.part, this.configuredPart, entry, creationTime())) {
+    if (this.part && this.configuredPart && addUnitInPlace(this.part, this.configuredPart, entry, creationTime())) {
       this.change.emit(this.configuredPart);
     }
   }
 
   remove(entry: MenuPartDish): void {
-    if (this.part && this.configuredPart && removeUnit(this.part, this.configuredPart, entry)) {
+    if (this.part && this.configuredPart && removeUnitInPlace(this.part, this.configuredPart, entry)) {
       this.change.emit(this.configuredPart);
     }
   }
