@@ -71,7 +71,7 @@ const features = {
   order: StoreModule.forFeature('order', orderReducer),
 };
 
-type Tree = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+type Tree = Record<string, any>;
 
 function start(imports: ModuleWithProviders<StoreFeatureModule>[], root: ActionReducerMap<object> = reducers): Store {
   TestBed.configureTestingModule({ imports: [StoreModule.forRoot(root, { metaReducers }), ...imports] });

@@ -52,8 +52,6 @@ export class MenuPartStepComponent {
 
   @Input() part?: MenuPart | null;
   @Input() configuredPart?: MenuPart | null;
-  // The menu composer's contract names it `change`; the step holds no form field whose DOM event could bubble.
-  // eslint-disable-next-line @angular-eslint/no-output-native
   @Output() readonly change = new EventEmitter<MenuPart>();
 
   @ViewChild(DishComposerModalComponent) composer?: DishComposerModalComponent;

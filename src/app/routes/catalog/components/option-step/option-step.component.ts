@@ -26,8 +26,6 @@ import {
 export class OptionStepComponent implements OnInit {
   /** A new record for the same option (a store refresh) is only shown: start rules ran already. */
   @Input() option?: DishOption | null;
-  // The composers' contract names it `change`; the step holds no form field whose DOM event could bubble.
-  // eslint-disable-next-line @angular-eslint/no-output-native
   @Output() readonly change = new EventEmitter<DishOption>();
 
   ngOnInit(): void {

@@ -36,7 +36,6 @@ export const LAST_ORDER_BROKEN = "Erreur ! Cette commande n'est pas récupérabl
 export const LAST_ORDER_MISSING = "Aucune dernière commande n'a été retrouvée.";
 
 // The decorator adds `getIsLogged` to the prototype; a class field would hide it.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export interface CategoriesContainer {
   getIsLogged: GetIsLogged;
 }
@@ -50,7 +49,6 @@ export interface CategoriesContainer {
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class CategoriesContainer implements OnInit, AfterViewInit {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
@@ -119,11 +117,9 @@ export class CategoriesContainer implements OnInit, AfterViewInit {
       return;
     }
     // The cart takes over the order first; the place is a choice of this screen, made after.
-    /* eslint-disable @ngrx/avoid-dispatching-multiple-actions-sequentially */
     this.store.dispatch(CartActions.LoadCart({ payload: order }));
     this.store.dispatch(
       CartActions.SelectAddress({ payload: fromAddress(lastOrderAddress(order, addresses, defaultAddress)) }),
     );
-    /* eslint-enable @ngrx/avoid-dispatching-multiple-actions-sequentially */
   }
 }
