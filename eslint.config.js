@@ -19,9 +19,17 @@ const layerFenceAllowList = [
   'src/app/shared/components/breadcrumb/breadcrumb.component.ts',
   // re-pricing reads the catalogue records and the cart's restaurant and mode
   'src/app/shared/services/product.service.ts',
+  // saved-address matching reads the cart's delivery place and the account's saved addresses
+  'src/app/shared/services/address.service.ts',
   // the shared module declares the catalogue's composers so every area can order
   'src/app/shared/shared.module.ts',
 ];
+
+// Imports name the layer they reach through @app/ and @env/ instead of climbing folders.
+const noClimbing = {
+  group: ['../../*'],
+  message: 'Import through @app/… or @env/… instead of climbing more than one folder.',
+};
 
 module.exports = tseslint.config(
   {
@@ -63,6 +71,10 @@ module.exports = tseslint.config(
     rules: { '@angular-eslint/no-output-native': 'off' },
   },
   {
+    files: ['src/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noClimbing] }] },
+  },
+  {
     // Layer fence: core and shared serve every area, so they must not lean on one. Tests may wire real area stores.
     files: ['src/app/core/**/*.ts', 'src/app/shared/**/*.ts', 'src/app/store/**/*.ts', 'src/app/facilities/**/*.ts'],
     ignores: ['**/*.spec.ts', ...layerFenceAllowList],
@@ -71,6 +83,7 @@ module.exports = tseslint.config(
         'error',
         {
           patterns: [
+            noClimbing,
             {
               group: ['@app/routes/*', '**/routes/*'],
               message:
