@@ -27,7 +27,6 @@ let nextTitleId = 0;
 @Component({
   selector: 'app-modalize',
   templateUrl: './modal.component.html',
-  styleUrls: ['./modal.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
