@@ -13,6 +13,8 @@ const layerFenceAllowList = [
   'src/app/core/interceptors/refresh-token.interceptor.ts',
   // the layout asks for the game configuration on entry
   'src/app/core/layout/layout.component.ts',
+  // the footer shows the game rules link while the game configuration says the game is open
+  'src/app/core/layout/footer/footer.component.ts',
   // after a sign-in the core effects reload the account and cart data of every area
   'src/app/core/store/effects/core.effects.ts',
   // the breadcrumb names the current category from the catalogue store
