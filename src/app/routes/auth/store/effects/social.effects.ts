@@ -28,32 +28,67 @@ export class SocialEffects {
   private readonly zone = inject(NgZone);
   private readonly injector = inject(EnvironmentInjector);
 
-  facebookOpen$ = createEffect(() =>
-    this.open(S.FacebookLoginOpen, () => this.auth.signInWithFB(), S.FacebookLoginSuccess, S.FacebookLoginFailure),
+  facebookOpen$ = createEffect(() => {
+    return this.open(
+      S.FacebookLoginOpen,
+      () => this.auth.signInWithFB(),
+      S.FacebookLoginSuccess,
+      S.FacebookLoginFailure,
+    );
+  });
+  facebookLoginSuccess$ = createEffect(
+    () => {
+      return this.loginSuccess(S.FacebookLoginSuccess);
+    },
+    { dispatch: false },
   );
-  facebookLoginSuccess$ = createEffect(() => this.loginSuccess(S.FacebookLoginSuccess), { dispatch: false });
-  facebookRegisterAttempt$ = createEffect(() =>
-    this.registerAttempt(S.FacebookRegisterAttempt, S.FacebookRegisterSuccess, S.FacebookRegisterFailure),
+  facebookRegisterAttempt$ = createEffect(() => {
+    return this.registerAttempt(S.FacebookRegisterAttempt, S.FacebookRegisterSuccess, S.FacebookRegisterFailure);
+  });
+  facebookRegisterSuccess$ = createEffect(
+    () => {
+      return this.registerSuccess(S.FacebookRegisterSuccess);
+    },
+    { dispatch: false },
   );
-  facebookRegisterSuccess$ = createEffect(() => this.registerSuccess(S.FacebookRegisterSuccess), { dispatch: false });
 
-  googleOpen$ = createEffect(() =>
-    this.open(S.GoogleLoginOpen, () => this.auth.signInWithGoogle(), S.GoogleLoginSuccess, S.GoogleLoginFailure),
+  googleOpen$ = createEffect(() => {
+    return this.open(S.GoogleLoginOpen, () => this.auth.signInWithGoogle(), S.GoogleLoginSuccess, S.GoogleLoginFailure);
+  });
+  googleLoginSuccess$ = createEffect(
+    () => {
+      return this.loginSuccess(S.GoogleLoginSuccess);
+    },
+    { dispatch: false },
   );
-  googleLoginSuccess$ = createEffect(() => this.loginSuccess(S.GoogleLoginSuccess), { dispatch: false });
-  googleRegisterAttempt$ = createEffect(() =>
-    this.registerAttempt(S.GoogleRegisterAttempt, S.GoogleRegisterSuccess, S.GoogleRegisterFailure),
+  googleRegisterAttempt$ = createEffect(() => {
+    return this.registerAttempt(S.GoogleRegisterAttempt, S.GoogleRegisterSuccess, S.GoogleRegisterFailure);
+  });
+  googleRegisterSuccess$ = createEffect(
+    () => {
+      return this.registerSuccess(S.GoogleRegisterSuccess);
+    },
+    { dispatch: false },
   );
-  googleRegisterSuccess$ = createEffect(() => this.registerSuccess(S.GoogleRegisterSuccess), { dispatch: false });
 
-  appleOpen$ = createEffect(() =>
-    this.open(S.AppleLoginOpen, () => this.auth.signInWithApple(), S.AppleLoginSuccess, S.AppleLoginFailure),
+  appleOpen$ = createEffect(() => {
+    return this.open(S.AppleLoginOpen, () => this.auth.signInWithApple(), S.AppleLoginSuccess, S.AppleLoginFailure);
+  });
+  appleLoginSuccess$ = createEffect(
+    () => {
+      return this.loginSuccess(S.AppleLoginSuccess);
+    },
+    { dispatch: false },
   );
-  appleLoginSuccess$ = createEffect(() => this.loginSuccess(S.AppleLoginSuccess), { dispatch: false });
-  appleRegisterAttempt$ = createEffect(() =>
-    this.registerAttempt(S.AppleRegisterAttempt, S.AppleRegisterSuccess, S.AppleRegisterFailure),
+  appleRegisterAttempt$ = createEffect(() => {
+    return this.registerAttempt(S.AppleRegisterAttempt, S.AppleRegisterSuccess, S.AppleRegisterFailure);
+  });
+  appleRegisterSuccess$ = createEffect(
+    () => {
+      return this.registerSuccess(S.AppleRegisterSuccess);
+    },
+    { dispatch: false },
   );
-  appleRegisterSuccess$ = createEffect(() => this.registerSuccess(S.AppleRegisterSuccess), { dispatch: false });
 
   /** Each reply of the provider's stream becomes a success, until the next Open of that provider. */
   private open(
