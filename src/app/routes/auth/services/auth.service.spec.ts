@@ -11,7 +11,11 @@ import { FakePhoneBridge } from '@app/core/adapters/phone-bridge/fake-phone-brid
 import { PHONE_BRIDGE, type PhonePlatform } from '@app/core/adapters/phone-bridge/phone-bridge';
 import { FakePhoneSignIn, type FakePhoneSignInAnswers } from '@app/core/adapters/phone-sign-in/fake-phone-sign-in';
 import { PHONE_SIGN_IN } from '@app/core/adapters/phone-sign-in/phone-sign-in';
-import { FakeFacebookLoginProvider, FakeGoogleLoginProvider } from '../social/fake-login.providers';
+import {
+  FAKE_GOOGLE_IDENTITY,
+  FakeFacebookLoginProvider,
+  FakeGoogleLoginProvider,
+} from '../social/fake-login.providers';
 import { SOCIAL_AUTH_CONFIG } from '../social/social-auth.config';
 import { SocialAuthService } from '../social/social-auth.service';
 import { AuthService } from './auth.service';
@@ -247,17 +251,7 @@ describe('AuthService on the web', () => {
     stream.subscribe();
     await flushMicrotasks();
     const request = http.expectOne(`${API}/auth/login/google`);
-    expect(request.request.body).toEqual({
-      id: 'google-101',
-      name: 'Camille Martin',
-      email: 'camille@example.test',
-      photoUrl: '',
-      firstName: 'Camille',
-      lastName: 'Martin',
-      authToken: 'fake-google-access-token',
-      idToken: '',
-      provider: 'GOOGLE',
-    });
+    expect(request.request.body).toEqual({ ...FAKE_GOOGLE_IDENTITY, provider: 'GOOGLE' });
     expect(request.request.withCredentials).toBe(true);
   });
 

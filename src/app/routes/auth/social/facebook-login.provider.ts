@@ -19,7 +19,7 @@ interface LoginStatus {
   authResponse?: AuthResponse | null;
 }
 
-type FacebookUser = Record<string, unknown> & {
+export type FacebookUser = Record<string, unknown> & {
   id: string;
   name: string;
   email: string;
@@ -36,6 +36,20 @@ export interface FacebookSdk {
 }
 
 type FacebookWindow = typeof globalThis & { FB?: FacebookSdk };
+
+/** The record of a Facebook answer to /me; the picture address is built from the id even when the answer holds one. */
+export function facebookRecord(facebook: FacebookUser, accessToken: string): ProviderProfile {
+  return {
+    id: facebook.id,
+    name: facebook.name,
+    email: facebook.email,
+    photoUrl: `${FACEBOOK_GRAPH_HOST}/${facebook.id}/picture?type=normal`,
+    firstName: facebook.first_name,
+    lastName: facebook.last_name,
+    authToken: accessToken,
+    facebook,
+  };
+}
 
 /** Web Facebook sign-in through Facebook's SDK. */
 export class FacebookLoginProvider extends SocialProviderBase {
@@ -94,17 +108,7 @@ export class FacebookLoginProvider extends SocialProviderBase {
 
   private async record(authResponse: AuthResponse): Promise<ProviderProfile> {
     const facebook = await new Promise<FacebookUser>((resolve) => this.sdk().api(`/me?fields=${this.fields}`, resolve));
-    return {
-      id: facebook.id,
-      name: facebook.name,
-      email: facebook.email,
-      // Built from the id even when the answer holds a picture.
-      photoUrl: `${FACEBOOK_GRAPH_HOST}/${facebook.id}/picture?type=normal`,
-      firstName: facebook.first_name,
-      lastName: facebook.last_name,
-      authToken: authResponse.accessToken,
-      facebook,
-    };
+    return facebookRecord(facebook, authResponse.accessToken);
   }
 
   private sdk(): FacebookSdk {

@@ -1,4 +1,4 @@
-import { FACEBOOK_GRAPH_HOST } from './facebook-login.provider';
+import { type FacebookUser, facebookRecord } from './facebook-login.provider';
 import { LoginProvider, ProviderProfile, SIGN_IN_CANCELLED, never } from './social-provider.base';
 
 /** The stand-in's known customer: Google signs her in. */
@@ -85,7 +85,7 @@ export class FakeGoogleLoginProvider extends FakePopupProvider {
 
 /** Facebook for tests and local runs: fetches nothing; an identity unknown to the stand-in unless told. */
 export class FakeFacebookLoginProvider extends FakePopupProvider {
-  private facebook: Record<string, unknown> & typeof FAKE_FACEBOOK_ANSWER = FAKE_FACEBOOK_ANSWER;
+  private facebook: FacebookUser = FAKE_FACEBOOK_ANSWER;
 
   constructor(calls: string[] = []) {
     super('FACEBOOK', calls);
@@ -97,17 +97,7 @@ export class FakeFacebookLoginProvider extends FakePopupProvider {
   }
 
   protected profile(): ProviderProfile {
-    const facebook = { ...this.facebook };
-    return {
-      id: facebook.id,
-      name: facebook.name,
-      email: facebook.email,
-      photoUrl: `${FACEBOOK_GRAPH_HOST}/${facebook.id}/picture?type=normal`,
-      firstName: facebook.first_name,
-      lastName: facebook.last_name,
-      authToken: 'fake-facebook-access-token',
-      facebook,
-    };
+    return facebookRecord({ ...this.facebook }, 'fake-facebook-access-token');
   }
 }
 
