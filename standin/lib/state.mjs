@@ -10,6 +10,7 @@ const defaultControls = () => ({
   ordersVariant: 'partial',
   delayMs: {},
   fail: {},
+  restaurantFlags: {},
 });
 
 /**
@@ -84,7 +85,33 @@ export function applyControls(state, input) {
       c[key] = { ...c[key], ...table };
     } else errors.push(`${key}: an object of path → integer`);
   }
-  const known = ['version', 'me401Once', 'refresh', 'ordersVariant', 'delayMs', 'fail'];
+  if (has('restaurantFlags')) errors.push(...applyRestaurantFlags(state, input.restaurantFlags));
+  const known = ['version', 'me401Once', 'refresh', 'ordersVariant', 'delayMs', 'fail', 'restaurantFlags'];
   for (const key of Object.keys(input)) if (!known.includes(key)) errors.push(`unknown switch ${key}`);
   return errors;
+}
+
+const RESTAURANT_FLAGS = ['disable_delivery', 'disable_takeaway', 'has_cbl', 'has_cash', 'has_tr'];
+
+/** {"<restaurant id>": {flag: boolean}}: set on the restaurants every route reads, until reset. */
+function applyRestaurantFlags(state, table) {
+  const entries = table && typeof table === 'object' ? Object.entries(table) : null;
+  const valid =
+    entries &&
+    entries.every(
+      ([id, flags]) =>
+        state.data.restaurants.some((r) => String(r.id) === id) &&
+        flags &&
+        typeof flags === 'object' &&
+        Object.entries(flags).every(([flag, on]) => RESTAURANT_FLAGS.includes(flag) && typeof on === 'boolean'),
+    );
+  if (!valid) return [`restaurantFlags: {"<restaurant id>": {${RESTAURANT_FLAGS.join('|')}: boolean}}`];
+  for (const [id, flags] of entries) {
+    Object.assign(
+      state.data.restaurants.find((r) => String(r.id) === id),
+      flags,
+    );
+    state.controls.restaurantFlags[id] = { ...state.controls.restaurantFlags[id], ...flags };
+  }
+  return [];
 }

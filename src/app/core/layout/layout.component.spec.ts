@@ -9,6 +9,7 @@ import { EffectsModule } from '@ngrx/effects';
 import { Action, Store, StoreModule } from '@ngrx/store';
 
 import { ModalService } from '@app/shared/services/modal.service';
+import { CART_FEATURE_KEY, reducers as cartReducers } from '@app/routes/cart/store/reducers';
 import { CONSENT } from '../adapters/consent/consent';
 import { FakeConsent } from '../adapters/consent/fake-consent';
 import { FakeTracker } from '../adapters/trackers/fake-tracker';
@@ -29,7 +30,13 @@ async function setUp(recordDispatches = true) {
   analytics = new FakeTracker('gac');
   consent = new FakeConsent();
   TestBed.configureTestingModule({
-    imports: [StoreModule.forRoot({}), EffectsModule.forRoot([]), CoreModule],
+    imports: [
+      StoreModule.forRoot({}),
+      // The out-of-stock modal lists the cart's lines.
+      StoreModule.forFeature(CART_FEATURE_KEY, cartReducers),
+      EffectsModule.forRoot([]),
+      CoreModule,
+    ],
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
@@ -107,7 +114,13 @@ describe('LayoutComponent', () => {
 
   it('judges the first page of a run when the router settled before the layout was drawn', async () => {
     TestBed.configureTestingModule({
-      imports: [StoreModule.forRoot({}), EffectsModule.forRoot([]), CoreModule],
+      imports: [
+        StoreModule.forRoot({}),
+        // The out-of-stock modal lists the cart's lines.
+        StoreModule.forFeature(CART_FEATURE_KEY, cartReducers),
+        EffectsModule.forRoot([]),
+        CoreModule,
+      ],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
