@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
@@ -67,6 +68,8 @@ describe('SelectRestaurantEffects on the real store', () => {
     ),
     success: vi.fn(),
   };
+  // An effect that throws is resubscribed and its error reported here: none may be.
+  const errors = { handleError: vi.fn() };
   const outOfStockModal = { shown: false, show: () => log.push('modal: cart-outofstock'), hide: () => undefined };
 
   beforeEach(() => {
@@ -74,6 +77,7 @@ describe('SelectRestaurantEffects on the real store', () => {
     actions = [];
     placeWhenSucceeded = [];
     toastr.warning.mockClear();
+    errors.handleError.mockClear();
     TestBed.configureTestingModule({
       imports: [StoreModule.forRoot({}), EffectsModule.forRoot([]), CoreModule, CartModule],
       providers: [
@@ -81,6 +85,7 @@ describe('SelectRestaurantEffects on the real store', () => {
         provideHttpClientTesting(),
         provideRouter([]),
         { provide: ToastrService, useValue: toastr },
+        { provide: ErrorHandler, useValue: errors },
       ],
     });
     store = TestBed.inject(Store);
@@ -101,7 +106,10 @@ describe('SelectRestaurantEffects on the real store', () => {
     });
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => {
+    http.verify();
+    expect(errors.handleError).not.toHaveBeenCalled();
+  });
 
   const read = <T>(selector: (state: object) => T) => firstValueFrom(store.select(selector));
   const add = (...lines: CartItemInput[]) =>

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { ToastrService } from 'ngx-toastr';
-import { catchError, from, map, of, switchMap, tap, withLatestFrom } from 'rxjs';
+import { catchError, from, map, mergeMap, of, switchMap, tap, withLatestFrom } from 'rxjs';
 
 import { failureOf } from '@app/shared/helpers/api';
 import { hasLineOutOfStockEntry, hasPricedOverride, menuOnlyMode } from '@app/shared/helpers/cart';
@@ -65,31 +65,31 @@ export class SelectRestaurantEffects {
     );
   });
 
-  /** Menus not sold in the mode go, each with its toast; then one toast if a price is the restaurant's own. */
-  warnCartPriceChanges$ = createEffect(
-    () => {
-      return this.selected$.pipe(
-        tap(({ items, restaurant, mode }) => {
-          if (!restaurant) return;
-          let pricesChanged = false;
-          for (const line of items) {
-            if (hasPricedOverride(line, restaurant)) pricesChanged = true;
-            const only = menuOnlyMode(line, mode);
-            if (only) {
-              this.toastr.warning(
-                only === 'takeaway'
-                  ? CartMessages.menuTakeawayOnly(line.name)
-                  : CartMessages.menuDeliveryOnly(line.name),
-              );
-              this.store.dispatch(CartActions.DeleteItem({ payload: line }));
-            }
+  /**
+   * Menus not sold in the mode go, each with its toast; then one toast if a price is the
+   * restaurant's own. The deletions are this reaction's result, dispatched after all three checks.
+   */
+  warnCartPriceChanges$ = createEffect(() => {
+    return this.selected$.pipe(
+      mergeMap(({ items, restaurant, mode }) => {
+        if (!restaurant) return [];
+        let pricesChanged = false;
+        const deletions = [];
+        for (const line of items) {
+          if (hasPricedOverride(line, restaurant)) pricesChanged = true;
+          const only = menuOnlyMode(line, mode);
+          if (only) {
+            this.toastr.warning(
+              only === 'takeaway' ? CartMessages.menuTakeawayOnly(line.name) : CartMessages.menuDeliveryOnly(line.name),
+            );
+            deletions.push(CartActions.DeleteItem({ payload: line }));
           }
-          if (pricesChanged) this.toastr.warning(CartMessages.priceChanged);
-        }),
-      );
-    },
-    { dispatch: false },
-  );
+        }
+        if (pricesChanged) this.toastr.warning(CartMessages.priceChanged);
+        return deletions;
+      }),
+    );
+  });
 
   warnCartItemOptionValueOutOfStock$ = createEffect(
     () => {
