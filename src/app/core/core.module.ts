@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
@@ -23,7 +24,13 @@ import { CORE_FEATURE_KEY, reducers } from './store/reducers';
     RestaurantActualityComponent,
     OutOfStockComponent,
   ],
-  imports: [SharedModule, StoreModule.forFeature(CORE_FEATURE_KEY, reducers), EffectsModule.forFeature(Effects)],
+  imports: [
+    SharedModule,
+    // The footer's lock icon.
+    FontAwesomeModule,
+    StoreModule.forFeature(CORE_FEATURE_KEY, reducers),
+    EffectsModule.forFeature(Effects),
+  ],
   exports: [LayoutComponent, UpdateComponent],
 })
 export class CoreModule {}
