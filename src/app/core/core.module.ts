@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
@@ -24,13 +23,7 @@ import { CORE_FEATURE_KEY, reducers } from './store/reducers';
     RestaurantActualityComponent,
     OutOfStockComponent,
   ],
-  imports: [
-    SharedModule,
-    // The footer's lock icon.
-    FontAwesomeModule,
-    StoreModule.forFeature(CORE_FEATURE_KEY, reducers),
-    EffectsModule.forFeature(Effects),
-  ],
+  imports: [SharedModule, StoreModule.forFeature(CORE_FEATURE_KEY, reducers), EffectsModule.forFeature(Effects)],
   exports: [LayoutComponent, UpdateComponent],
 })
 export class CoreModule {}

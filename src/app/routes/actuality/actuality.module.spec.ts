@@ -167,12 +167,15 @@ describe('news area', () => {
   it('sets no page title, description or keywords', async () => {
     const title = TestBed.inject(Title);
     const meta = TestBed.inject(Meta);
+    // The document is shared with earlier specs: start from known tags and expect them untouched.
     title.setTitle('Avant');
+    meta.updateTag({ name: 'description', content: 'Description avant' });
+    meta.removeTag('name="keywords"');
     await visit('/actualites');
     answer({ success: { data: ITEMS } });
     await visit('/actualites/nouveau-burger');
     expect(title.getTitle()).toBe('Avant');
-    expect(meta.getTag('name="description"')).toBeNull();
+    expect(meta.getTag('name="description"')?.content).toBe('Description avant');
     expect(meta.getTag('name="keywords"')).toBeNull();
   });
 });

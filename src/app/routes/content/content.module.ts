@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
@@ -24,7 +23,6 @@ export const routes: Routes = [
   declarations: [NotFoundContainer, ContactContainer, PageContainer],
   imports: [
     SharedModule,
-    FontAwesomeModule,
     RouterModule.forChild(routes),
     StoreModule.forFeature(CONTENT_FEATURE_KEY, reducers),
     EffectsModule.forFeature(Effects),

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
-import { faLock } from '@fortawesome/free-solid-svg-icons';
 import { Store, createSelector } from '@ngrx/store';
 
 import { CONSENT } from '@app/core/adapters/consent/consent';
@@ -29,8 +28,6 @@ export class FooterComponent {
   private readonly store = inject(Store);
   private readonly settings = inject(SETTINGS);
   private readonly sanitizer = inject(DomSanitizer);
-
-  readonly lockIcon = faLock;
   readonly socials = socialLinks(this.settings);
   readonly franchiseUrl = outsideAddress(this.settings, 'FRANCHISE_URL');
   readonly recruitmentUrl = outsideAddress(this.settings, 'RECRUITMENT_URL');

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormControl, FormGroup, ValidationErrors, Validators } from '@angular/forms';
-import { faImage, faSpinner } from '@fortawesome/free-solid-svg-icons';
 import { Store } from '@ngrx/store';
 import { filter } from 'rxjs';
 
@@ -55,8 +54,6 @@ export class ContactContainer {
   private readonly errorsService = inject(ErrorsService);
   private readonly changes = inject(ChangeDetectorRef);
 
-  readonly imageIcon = faImage;
-  readonly spinnerIcon = faSpinner;
   readonly restaurants$ = this.store.select(RestaurantSelectors.getRestaurants);
   readonly orders$ = this.store.select(OrderSelectors.getOrders);
   readonly pending = toSignal(this.store.select(ContactSelectors.getContactPending), { initialValue: false });

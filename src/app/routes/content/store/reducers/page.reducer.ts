@@ -1,7 +1,7 @@
 import { createReducer, on } from '@ngrx/store';
 
 import type { ApiErrors } from '@app/shared/helpers/api';
-import { requestSliceOns } from '@app/shared/helpers/request-slice';
+import { requestSlice } from '@app/shared/helpers/request-slice';
 import type { Page } from '../../models/page.models';
 import { PageActions } from '../actions/page.actions';
 
@@ -20,13 +20,11 @@ export const initialState: PageDataState = { page: null, errors: null, pending: 
 
 export const reducer = createReducer(
   initialState,
-  ...requestSliceOns<PageDataState, Page>(
-    PageActions.PageLoadAttempt,
-    PageActions.PageLoadSuccess,
-    PageActions.PageLoadFailure,
+  ...requestSlice(PageActions.PageLoadAttempt, PageActions.PageLoadSuccess, PageActions.PageLoadFailure, {
+    errors: 'kept',
     // Only the newest Attempt's answer arrives (the effect cancels older ones): it is that slug's page.
-    { store: (state, page) => ({ ...state, page, loaded: state.requested }) },
-  ),
+    store: (state: PageDataState, { data }): PageDataState => ({ ...state, page: data, loaded: state.requested }),
+  }),
   // Same action again: createReducer runs this after the request entries above.
   on(PageActions.PageLoadAttempt, (state, { payload }): PageDataState => ({ ...state, requested: payload })),
 );
