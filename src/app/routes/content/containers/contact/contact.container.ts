@@ -9,10 +9,10 @@ import type { Order } from '@app/core/models/order.models';
 import { OrderSelectors, ProfileSelectors, RestaurantSelectors } from '@app/routes/account/store/selectors';
 import type { ApiErrors } from '@app/shared/helpers/api';
 import { ErrorsService } from '@app/shared/services/errors.service';
-import { ContentMessages } from '../../content.messages';
-import { SUBJECTS, TICKET_FIELDS, TicketType, type Ticket } from '../../models/ticket.models';
-import { ContactActions } from '../../store/actions';
-import { ContactSelectors } from '../../store/selectors';
+import { ContentMessages } from '@app/routes/content/content.messages';
+import { SUBJECTS, TICKET_FIELDS, TicketType, type Ticket } from '@app/routes/content/models/ticket.models';
+import { ContactActions } from '@app/routes/content/store/actions';
+import { ContactSelectors } from '@app/routes/content/store/selectors';
 import {
   PREFILLED,
   fieldsOf,

@@ -1,5 +1,5 @@
 import { TicketPipe } from '@app/shared/pipes/ticket.pipe';
-import { SUBJECTS, TicketType } from '../../models/ticket.models';
+import { SUBJECTS, TicketType } from '@app/routes/content/models/ticket.models';
 import { fieldsOf, mailPlaceholder, orderLabel, placeErrors, prefill, type Prefilled } from './contact.rules';
 
 describe('contact subjects', () => {

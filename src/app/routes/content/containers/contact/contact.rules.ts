@@ -2,7 +2,7 @@ import type { Order } from '@app/core/models/order.models';
 import type { ApiErrors } from '@app/shared/helpers/api';
 import { formatDayMonthYear } from '@app/shared/helpers/dates';
 import { formatPrice } from '@app/shared/pipes/price.pipe';
-import { TicketType } from '../../models/ticket.models';
+import { TicketType } from '@app/routes/content/models/ticket.models';
 
 /** The fields a subject shows besides the common ones. */
 export interface SubjectFields {

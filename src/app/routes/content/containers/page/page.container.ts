@@ -4,8 +4,8 @@ import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { distinctUntilChanged, map } from 'rxjs';
 
-import { PageActions } from '../../store/actions';
-import { PageSelectors } from '../../store/selectors';
+import { PageActions } from '@app/routes/content/store/actions';
+import { PageSelectors } from '@app/routes/content/store/selectors';
 
 /** /pages/<slug>: a server-edited page; the router keeps this screen when only the slug changes. */
 @Component({

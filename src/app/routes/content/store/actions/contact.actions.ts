@@ -1,7 +1,7 @@
 import { createAction, props } from '@ngrx/store';
 
 import type { ApiSuccess } from '@app/shared/helpers/api';
-import type { Ticket } from '../../models/ticket.models';
+import type { Ticket } from '@app/routes/content/models/ticket.models';
 
 export enum TYPES {
   ContactAttempt = '[Api] Contact Attempt',

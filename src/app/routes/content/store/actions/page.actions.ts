@@ -1,7 +1,7 @@
 import { createAction, props } from '@ngrx/store';
 
 import type { ApiSuccess } from '@app/shared/helpers/api';
-import type { Page } from '../../models/page.models';
+import type { Page } from '@app/routes/content/models/page.models';
 
 export enum TYPES {
   PageLoadAttempt = '[Api] Page Load Attempt',

@@ -5,8 +5,8 @@ import { ToastrService } from 'ngx-toastr';
 import { catchError, map, of, switchMap, tap } from 'rxjs';
 
 import { failureOf } from '@app/shared/helpers/api';
-import { ContactService } from '../../services/contact.service';
-import { ContentMessages } from '../../content.messages';
+import { ContactService } from '@app/routes/content/services/contact.service';
+import { ContentMessages } from '@app/routes/content/content.messages';
 import { ContactActions } from '../actions';
 
 @Injectable()

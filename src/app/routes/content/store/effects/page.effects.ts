@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of, switchMap } from 'rxjs';
 
 import { failureOf } from '@app/shared/helpers/api';
-import { PageService } from '../../services/page.service';
+import { PageService } from '@app/routes/content/services/page.service';
 import { PageActions } from '../actions';
 
 @Injectable()

@@ -2,7 +2,7 @@ import { createReducer, on } from '@ngrx/store';
 
 import type { ApiErrors } from '@app/shared/helpers/api';
 import { requestSlice } from '@app/shared/helpers/request-slice';
-import type { Page } from '../../models/page.models';
+import type { Page } from '@app/routes/content/models/page.models';
 import { PageActions } from '../actions/page.actions';
 
 export interface PageDataState {

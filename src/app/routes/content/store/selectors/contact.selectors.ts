@@ -1,4 +1,3 @@
-/* eslint-disable @ngrx/prefix-selectors-with-select -- the group members keep the names the Part gives */
 import { createSelector } from '@ngrx/store';
 
 import { initialState } from '../reducers/contact.reducer';
