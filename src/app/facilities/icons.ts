@@ -1,4 +1,14 @@
-import { faChevronLeft, faChevronRight, faImage, faLock, faSliders, faXmark } from '@fortawesome/free-solid-svg-icons';
+import {
+  faChevronLeft,
+  faChevronRight,
+  faCircleMinus,
+  faCirclePlus,
+  faImage,
+  faLock,
+  faSliders,
+  faTrashCan,
+  faXmark,
+} from '@fortawesome/free-solid-svg-icons';
 import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
 
 /**
@@ -9,9 +19,12 @@ import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
 export const APP_ICONS = {
   'chevron-left': faChevronLeft,
   'chevron-right': faChevronRight,
+  'circle-minus': faCircleMinus,
+  'circle-plus': faCirclePlus,
   image: faImage,
   lock: faLock,
   sliders: faSliders,
+  'trash-can': faTrashCan,
   xmark: faXmark,
 } as const satisfies Record<string, IconDefinition>;
 

@@ -11,6 +11,7 @@ import { CartItemsComponent } from './components/cart-items/cart-items.component
 import { IconComponent } from './components/icon/icon.component';
 import { ModalTemplateDirective } from './components/modal/modal-template.directive';
 import { ModalComponent } from './components/modal/modal.component';
+import { PromotionItemComponent } from './components/promotion-item/promotion-item.component';
 import { SliderComponent } from './components/slider/slider.component';
 import { SwitcherComponent } from './components/switcher/switcher.component';
 import { ClickOutsideDirective } from './directives/click-outside.directive';
@@ -46,6 +47,7 @@ import { ProductItemComponent } from '@app/routes/catalog/components/product-ite
     MenuPartStepComponent,
     SliderComponent,
     CartItemsComponent,
+    PromotionItemComponent,
     ClickOutsideDirective,
     SwitcherComponent,
     BreadcrumbComponent,
@@ -82,6 +84,7 @@ import { ProductItemComponent } from '@app/routes/catalog/components/product-ite
     GoogleMapsModule,
     SliderComponent,
     CartItemsComponent,
+    PromotionItemComponent,
     ClickOutsideDirective,
     SwitcherComponent,
     BreadcrumbComponent,
