@@ -98,7 +98,8 @@ export const cookieLine = (topping = 0): CartItemInput => dishLine(DISH_112, { 6
 export const burgerLine = (): CartItemInput => dishLine(BURGER_130, { 624: 1 });
 
 /**
- * "Menu Classique" with Le Classique and a Coca-Cola (or the orange juice, out of stock at
+ * "Menu Classique" as the composer makes it: each chosen part dish counts one unit, its dish
+ * carries no quantity. With Le Classique and a Coca-Cola (or the orange juice, out of stock at
  * Nation); the Dessert part (Cookie, out of stock at Bastille) only when asked.
  */
 export function menuClassiqueLine(
@@ -111,7 +112,11 @@ export function menuClassiqueLine(
     {
       ...burger,
       menu_part_dishes: [
-        { ...burger.menu_part_dishes[0], qty: 1, dish: { ...classiqueLine(mayonnaise), qty: 1 } as Dish },
+        {
+          ...burger.menu_part_dishes[0],
+          qty: 1,
+          dish: { ...structuredClone(DISH_101), options: classiqueLine(mayonnaise).options },
+        },
       ],
     },
     { ...drink, menu_part_dishes: [{ ...drink.menu_part_dishes[juice ? 1 : 0], qty: 1 }] },
