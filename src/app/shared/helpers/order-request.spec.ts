@@ -1,50 +1,14 @@
-import type { Address } from '@app/core/models/account.models';
 import type { CartItem } from '@app/core/models/cart.models';
 import type { DishOption } from '@app/core/models/catalog.models';
 import { PaymentMode } from '@app/core/models/order.models';
 import type { CardChoice, CreateOrderPayload, OrderMenuLine } from '@app/core/models/order-request';
-import { menuClassiqueLine } from '@app/routes/cart/testing/cart.fixtures';
+import { ADDRESS_71, GOLDEN_BODY, GOLDEN_LINE, menuClassiqueLine } from '@app/routes/cart/testing/cart.fixtures';
 import { fromAddress } from './address';
 import { OrderRequestCart, fromCart, fromDish, fromMenu, fromOptions } from './order-request';
 
-const A71: Address = {
-  id: 71,
-  formatted_address: '12 Rue de la Roquette, 75011 Paris, France',
-  location: [48.854, 2.372],
-  street_num: '12',
-  street: 'Rue de la Roquette',
-  city: 'Paris',
-  zip_code: '75011',
-  floor: '2',
-  code: '1234A',
-  door: '',
-  building: '',
-  address_more: 'Code oublié',
-  is_default: false,
-};
+const A71 = { ...ADDRESS_71, address_more: 'Code oublié' };
 const PLACE = fromAddress(A71)!;
-
-const CLASSIQUE: CartItem = {
-  id: 1,
-  _id: 101,
-  zid: 'Z-D101',
-  type: 'dish',
-  name: 'Le Classique',
-  price: 850,
-  qty: 2,
-  image_url: '/assets/img/p/classique.png',
-  options: [
-    {
-      id: 502,
-      zid: 'Z-O502',
-      name: 'Sauces',
-      values: [
-        { id: 603, name: 'Ketchup', price: 20, qty: 0 },
-        { id: 604, name: 'Mayonnaise', price: 20, qty: 1 },
-      ],
-    } as DishOption,
-  ],
-};
+const CLASSIQUE = GOLDEN_LINE;
 
 const cartOf = (
   extra: {
@@ -66,29 +30,7 @@ const payload = (form: Partial<CreateOrderPayload['form']> = {}, card?: CardChoi
 
 describe('fromCart: the order request body', () => {
   it('builds the golden body of a delivered cart naming saved address 71', () => {
-    const body = fromCart(cartOf(), 1740, A71);
-    expect(body).toStrictEqual({
-      restaurant: { id: 1 },
-      mode: 'delivery',
-      device_info: null,
-      total: 1740,
-      items: [
-        {
-          id: 101,
-          zid: 'Z-D101',
-          type: 'dish',
-          name: 'Le Classique',
-          price: 850,
-          qty: 2,
-          options: [
-            { id: 502, name: 'Sauces', zid: 'Z-O502', values: [{ id: 604, name: 'Mayonnaise', price: 20, qty: 1 }] },
-          ],
-          image_url: '/assets/img/p/classique.png',
-        },
-      ],
-      id_promotion: null,
-      address: { id: 71, address_more: null },
-    });
+    expect(fromCart(cartOf(), 1740, A71)).toStrictEqual(GOLDEN_BODY);
   });
 
   it('without a matching address carries every field of the place, its note replaced', () => {

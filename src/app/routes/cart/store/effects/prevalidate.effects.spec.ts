@@ -1,26 +1,18 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ChangeDetectionStrategy, Component, ErrorHandler } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
-import { EffectsModule } from '@ngrx/effects';
-import { Action, ScannedActionsSubject, Store, StoreModule } from '@ngrx/store';
-import { ToastrService } from 'ngx-toastr';
-import { firstValueFrom } from 'rxjs';
+import { Router } from '@angular/router';
+import { Action, ScannedActionsSubject, Store } from '@ngrx/store';
 
 import { environment } from '@env/environment';
-import type { Address } from '@app/core/models/account.models';
 import type { CartItemInput } from '@app/core/models/cart.models';
-import type { DishOption } from '@app/core/models/catalog.models';
-import { CoreModule } from '@app/core/core.module';
 import { CoreSelectors } from '@app/core/store/selectors/core.selectors';
 import { fromAddress } from '@app/shared/helpers/address';
 import { OrderMode } from '@app/shared/models/order-mode';
 import { AddressActions } from '@app/routes/account/store/actions/address.actions';
-import { ACCOUNT_FEATURE_KEY, reducers as accountReducers } from '@app/routes/account/store/reducers';
 import { LogoutActions } from '@app/routes/auth/store/actions/logout.actions';
-import { CartModule } from '@app/routes/cart/cart.module';
-import { R1, R2 } from '@app/routes/cart/testing/cart.fixtures';
+import { ADDRESS_71, GOLDEN_BODY, GOLDEN_INPUT, R1, R2 } from '@app/routes/cart/testing/cart.fixtures';
+import { setUpCartArea } from '@app/routes/cart/testing/cart-area.testing';
 import { CartActions } from '../actions/cart.actions';
 import { PrevalidateActions } from '../actions/prevalidate.actions';
 import { SelectRestaurantActions } from '../actions/select-restaurant.actions';
@@ -31,59 +23,10 @@ import { TimeslotSelectors } from '../selectors/timeslot.selectors';
 class PageComponent {}
 
 const URL = `${environment.API_URL}/prevalidate`;
-const A71 = {
-  id: 71,
-  formatted_address: '12 Rue de la Roquette, 75011 Paris, France',
-  location: [48.854, 2.372],
-  street_num: '12',
-  street: 'Rue de la Roquette',
-  city: 'Paris',
-  zip_code: '75011',
-  is_default: false,
-} as Address;
+// Nation's own price; the body never carries it.
 const CLASSIQUE: CartItemInput = {
-  id: 101,
-  zid: 'Z-D101',
-  type: 'dish',
-  name: 'Le Classique',
-  price: 850,
-  qty: 2,
-  image_url: '/assets/img/p/classique.png',
-  // Nation's own price; the body never carries it.
+  ...GOLDEN_INPUT,
   dishes_overrides: [{ restaurant: { id: 2 }, price: 900, price_togo: null, price_delivery: null }],
-  options: [
-    {
-      id: 502,
-      zid: 'Z-O502',
-      name: 'Sauces',
-      values: [
-        { id: 603, name: 'Ketchup', price: 20, qty: 0 },
-        { id: 604, name: 'Mayonnaise', price: 20, qty: 1 },
-      ],
-    } as DishOption,
-  ],
-};
-const GOLDEN = {
-  restaurant: { id: 1 },
-  mode: 'delivery',
-  device_info: null,
-  total: 1740,
-  items: [
-    {
-      id: 101,
-      zid: 'Z-D101',
-      type: 'dish',
-      name: 'Le Classique',
-      price: 850,
-      qty: 2,
-      options: [
-        { id: 502, name: 'Sauces', zid: 'Z-O502', values: [{ id: 604, name: 'Mayonnaise', price: 20, qty: 1 }] },
-      ],
-      image_url: '/assets/img/p/classique.png',
-    },
-  ],
-  id_promotion: null,
-  address: { id: 71, address_more: null },
 };
 const ACCEPTED = { timeslot: { day: 'today', slot: '12:00 - 12:15' }, delay: '20 min' };
 const FOLLOW_UPS = ['[Core] Set Cart Opened', '[Api] Timeslot Select', '[Api] Timeslot Delay'];
@@ -92,29 +35,15 @@ const REFUSAL = { error: { message: ['Le minimum de commande pour cette zone est
 describe('PrevalidateEffects on the real store and router', () => {
   let store: Store;
   let http: HttpTestingController;
+  let read: ReturnType<typeof setUpCartArea>['read'];
+  let errors: unknown[];
   let log: string[];
-  const errors = { handleError: vi.fn() };
 
   beforeEach(() => {
-    errors.handleError.mockClear();
-    TestBed.configureTestingModule({
-      imports: [
-        StoreModule.forRoot({}),
-        EffectsModule.forRoot([]),
-        CoreModule,
-        StoreModule.forFeature(ACCOUNT_FEATURE_KEY, accountReducers),
-        CartModule,
-      ],
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([{ path: '**', component: PageComponent }]),
-        { provide: ToastrService, useValue: { warning: vi.fn(), success: vi.fn() } },
-        { provide: ErrorHandler, useValue: errors },
-      ],
-    });
-    store = TestBed.inject(Store);
-    http = TestBed.inject(HttpTestingController);
+    ({ store, http, read, errors } = setUpCartArea({
+      account: true,
+      routes: [{ path: '**', component: PageComponent }],
+    }));
     log = [];
     const router = TestBed.inject(Router);
     const navigate = router.navigateByUrl.bind(router);
@@ -127,17 +56,16 @@ describe('PrevalidateEffects on the real store and router', () => {
 
   afterEach(() => {
     http.verify();
-    expect(errors.handleError).not.toHaveBeenCalled();
+    expect(errors).toEqual([]);
   });
 
-  const read = <T>(selector: (state: object) => T) => firstValueFrom(store.select(selector));
   const deliveredCart = (restaurant = R1) => {
-    store.dispatch(AddressActions.ListAddressSuccess({ payload: { data: [A71] } }));
+    store.dispatch(AddressActions.ListAddressSuccess({ payload: { data: [ADDRESS_71] } }));
     store.dispatch(CartActions.AddItem({ payload: CLASSIQUE }));
     store.dispatch(
       SelectRestaurantActions.SelectRestaurantSuccess({ payload: { data: restaurant, mode: OrderMode.DELIVERY } }),
     );
-    store.dispatch(CartActions.SelectAddress({ payload: fromAddress(A71) }));
+    store.dispatch(CartActions.SelectAddress({ payload: fromAddress(ADDRESS_71) }));
   };
   const attempt = () => store.dispatch(PrevalidateActions.PrevalidateAttempt());
   const after = (type: string) => log.slice(log.lastIndexOf(type) + 1);
@@ -148,7 +76,7 @@ describe('PrevalidateEffects on the real store and router', () => {
     const sent = http.expectOne(URL);
     expect(sent.request.method).toBe('POST');
     expect(sent.request.withCredentials).toBe(true);
-    expect(sent.request.body).toStrictEqual(GOLDEN);
+    expect(sent.request.body).toStrictEqual(GOLDEN_BODY);
     for (const key of ['payment_mode', 'timeslot', 'card', 'loyalty_discount', 'ip']) {
       expect(sent.request.body).not.toHaveProperty(key);
     }

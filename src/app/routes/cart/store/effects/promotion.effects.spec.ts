@@ -1,19 +1,12 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { EffectsModule } from '@ngrx/effects';
-import { Action, ScannedActionsSubject, Store, StoreModule } from '@ngrx/store';
-import { ToastrService } from 'ngx-toastr';
-import { firstValueFrom } from 'rxjs';
+import { Action, ScannedActionsSubject, Store } from '@ngrx/store';
 
 import { environment } from '@env/environment';
 import type { CartItem, Promotion } from '@app/core/models/cart.models';
-import { CoreModule } from '@app/core/core.module';
 import { CoreActions } from '@app/core/store/actions/core.actions';
 import { OrderMode } from '@app/shared/models/order-mode';
-import { CartModule } from '@app/routes/cart/cart.module';
 import { PromotionService } from '@app/routes/cart/services/promotion.service';
 import {
   R1,
@@ -23,6 +16,7 @@ import {
   order,
   orderLine,
 } from '@app/routes/cart/testing/cart.fixtures';
+import { setUpCartArea } from '@app/routes/cart/testing/cart-area.testing';
 import { CartActions } from '../actions/cart.actions';
 import { PromotionActions } from '../actions/promotion.actions';
 import { SelectRestaurantActions } from '../actions/select-restaurant.actions';
@@ -73,33 +67,21 @@ describe('PromotionService', () => {
 describe('PromotionEffects on the real store', () => {
   let store: Store;
   let http: HttpTestingController;
+  let read: ReturnType<typeof setUpCartArea>['read'];
+  let errors: unknown[];
   let types: string[];
-  const errors = { handleError: vi.fn() };
 
   beforeEach(() => {
-    errors.handleError.mockClear();
-    TestBed.configureTestingModule({
-      imports: [StoreModule.forRoot({}), EffectsModule.forRoot([]), CoreModule, CartModule],
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        { provide: ToastrService, useValue: { warning: vi.fn(), success: vi.fn() } },
-        { provide: ErrorHandler, useValue: errors },
-      ],
-    });
-    store = TestBed.inject(Store);
-    http = TestBed.inject(HttpTestingController);
+    ({ store, http, read, errors } = setUpCartArea());
     types = [];
     TestBed.inject(ScannedActionsSubject).subscribe((action: Action) => types.push(action.type));
   });
 
   afterEach(() => {
     http.verify();
-    expect(errors.handleError).not.toHaveBeenCalled();
+    expect(errors).toEqual([]);
   });
 
-  const read = <T>(selector: (state: object) => T) => firstValueFrom(store.select(selector));
   const sent = (path: string): TestRequest[] => http.match(`${API}/promotions${path}`);
   const takeaway = () => {
     store.dispatch(CartActions.AddItem({ payload: fritesLine() }));
