@@ -11,8 +11,8 @@ const defaultControls = () => ({
   gameOpen: false,
   delayMs: {},
   fail: {},
-  restaurantFlags: {},
   reply: {},
+  restaurantFlags: {},
 });
 
 /**
@@ -113,6 +113,26 @@ export function applyControls(state, input) {
   return errors;
 }
 
+/** One forced answer: an HTTP status with a JSON `body` or a `text` body (or neither), nothing else. */
+function isForcedReply(value) {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
+  const keys = Object.keys(value);
+  if (!keys.every((key) => ['status', 'body', 'text'].includes(key))) return false;
+  if (!Number.isInteger(value.status) || value.status < 200 || value.status > 599) return false;
+  if ('text' in value && (typeof value.text !== 'string' || 'body' in value)) return false;
+  return true;
+}
+
+/** The forced answer for this request ("METHOD /path" first, then "/path"), taken once. */
+export function takeForcedReply(state, method, path) {
+  const table = state.controls.reply;
+  const key = [`${method} ${path}`, path].find((k) => Object.prototype.hasOwnProperty.call(table, k));
+  if (key === undefined) return null;
+  const { status, body, text } = table[key];
+  delete table[key];
+  return text !== undefined ? { status, text } : { status, body };
+}
+
 const RESTAURANT_FLAGS = ['disable_delivery', 'disable_takeaway', 'has_cbl', 'has_cash', 'has_tr'];
 
 /** {"<restaurant id>": {flag: boolean}}: set on the restaurants every route reads, until reset. */
@@ -136,24 +156,4 @@ function applyRestaurantFlags(state, table) {
     state.controls.restaurantFlags[id] = { ...state.controls.restaurantFlags[id], ...flags };
   }
   return [];
-}
-
-/** One forced answer: an HTTP status with a JSON `body` or a `text` body (or neither), nothing else. */
-function isForcedReply(value) {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
-  const keys = Object.keys(value);
-  if (!keys.every((key) => ['status', 'body', 'text'].includes(key))) return false;
-  if (!Number.isInteger(value.status) || value.status < 200 || value.status > 599) return false;
-  if ('text' in value && (typeof value.text !== 'string' || 'body' in value)) return false;
-  return true;
-}
-
-/** The forced answer for this request ("METHOD /path" first, then "/path"), taken once. */
-export function takeForcedReply(state, method, path) {
-  const table = state.controls.reply;
-  const key = [`${method} ${path}`, path].find((k) => Object.prototype.hasOwnProperty.call(table, k));
-  if (key === undefined) return null;
-  const { status, body, text } = table[key];
-  delete table[key];
-  return text !== undefined ? { status, text } : { status, body };
 }
