@@ -8,6 +8,9 @@ import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
 import { BestSellerComponent } from './components/best-seller/best-seller.component';
 import { BreadcrumbComponent } from './components/breadcrumb/breadcrumb.component';
 import { CartItemsComponent } from './components/cart-items/cart-items.component';
+import { GoogleMapRendererComponent } from './components/map-view/google-map-renderer.component';
+import { MapViewComponent } from './components/map-view/map-view.component';
+import { OfflineMapComponent } from './components/map-view/offline-map.component';
 import { ModalTemplateDirective } from './components/modal/modal-template.directive';
 import { ModalComponent } from './components/modal/modal.component';
 import { SliderComponent } from './components/slider/slider.component';
@@ -49,6 +52,9 @@ import { ProductItemComponent } from '@app/routes/catalog/components/product-ite
     BreadcrumbComponent,
     ProductItemComponent,
     BestSellerComponent,
+    MapViewComponent,
+    OfflineMapComponent,
+    GoogleMapRendererComponent,
   ],
   imports: [
     CommonModule,
@@ -84,6 +90,7 @@ import { ProductItemComponent } from '@app/routes/catalog/components/product-ite
     BreadcrumbComponent,
     ProductItemComponent,
     BestSellerComponent,
+    MapViewComponent,
     ...PIPES,
   ],
   // So that code can call the formats too (the sign-up and account forms mask their fields).
