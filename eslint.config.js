@@ -21,6 +21,8 @@ const layerFenceAllowList = [
   'src/app/shared/services/product.service.ts',
   // the shared module declares the catalogue's composers so every area can order
   'src/app/shared/shared.module.ts',
+  // restaurant pages open only for a slug of the app-wide list, kept by the account area
+  'src/app/shared/guards/restaurant.guard.ts',
 ];
 
 module.exports = tseslint.config(

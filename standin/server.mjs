@@ -197,6 +197,9 @@ export function createStandin({ port = 4310, host = '127.0.0.1', quiet = true } 
     const delay = switchFor(state.controls.delayMs, req.method, path);
     if (delay) await sleep(delay);
     const failing = switchFor(state.controls.fail, req.method, path);
+    if (typeof failing === 'object') {
+      return send(res, { status: failing.status, body: failing.body === null ? undefined : failing.body }, cors);
+    }
     if (failing) return send(res, fail(failing, 'Erreur simulée par le serveur de test.'), cors);
 
     let methodSeen = false;

@@ -6,6 +6,7 @@ import { RouterModule } from '@angular/router';
 import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
 
 import { BestSellerComponent } from './components/best-seller/best-seller.component';
+import { BreadcrumbTrailComponent } from './components/breadcrumb-trail/breadcrumb-trail.component';
 import { BreadcrumbComponent } from './components/breadcrumb/breadcrumb.component';
 import { CartItemsComponent } from './components/cart-items/cart-items.component';
 import { GoogleMapRendererComponent } from './components/map-view/google-map-renderer.component';
@@ -50,6 +51,7 @@ import { ProductItemComponent } from '@app/routes/catalog/components/product-ite
     ClickOutsideDirective,
     SwitcherComponent,
     BreadcrumbComponent,
+    BreadcrumbTrailComponent,
     ProductItemComponent,
     BestSellerComponent,
     MapViewComponent,
@@ -88,6 +90,7 @@ import { ProductItemComponent } from '@app/routes/catalog/components/product-ite
     ClickOutsideDirective,
     SwitcherComponent,
     BreadcrumbComponent,
+    BreadcrumbTrailComponent,
     ProductItemComponent,
     BestSellerComponent,
     MapViewComponent,

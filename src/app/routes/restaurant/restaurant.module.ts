@@ -1,22 +1,34 @@
-import { ChangeDetectionStrategy, Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
 
-/** Stands in for the area's screens until they are built. */
-@Component({
-  selector: 'app-restaurant-placeholder',
-  template: '<h1>Nos restaurants</h1>',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
-})
-export class RestaurantPlaceholderComponent {}
+import { RestaurantGuard } from '@app/shared/guards/restaurant.guard';
+import { SharedModule } from '@app/shared/shared.module';
+import { RestaurantPlaceholderComponent } from './containers/restaurant/restaurant-placeholder.component';
+import { RestaurantsContainer } from './containers/restaurants/restaurants.container';
+import { Effects } from './store/effects';
+import { RESTAURANT_FEATURE_KEY, reducers } from './store/reducers';
 
-const routes: Routes = [
-  { path: '', component: RestaurantPlaceholderComponent },
-  { path: ':slug', component: RestaurantPlaceholderComponent },
+export const routes: Routes = [
+  { path: '', component: RestaurantsContainer },
+  { path: ':slug', component: RestaurantPlaceholderComponent, canActivate: [RestaurantGuard] },
 ];
 
+/**
+ * Mounted four times by the root table, one per prefix. A second registration finds the
+ * `restaurant` state in place and leaves it, and the store runs each effect class once, so the
+ * four mounts share one state and answer each action once.
+ */
 @NgModule({
-  declarations: [RestaurantPlaceholderComponent],
-  imports: [RouterModule.forChild(routes)],
+  declarations: [RestaurantsContainer, RestaurantPlaceholderComponent],
+  imports: [
+    SharedModule,
+    RouterModule.forChild(routes),
+    StoreModule.forFeature(RESTAURANT_FEATURE_KEY, reducers),
+    EffectsModule.forFeature(Effects),
+    FontAwesomeModule,
+  ],
 })
 export class RestaurantModule {}
