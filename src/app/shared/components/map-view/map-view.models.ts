@@ -20,6 +20,8 @@ export interface MapInfoContext<T> {
 
 /** One marker of a map view. */
 export interface MapMarkerSpec<T = unknown> {
+  /** Stays the same when the host hands in a new list for the same thing, so its marker is kept. */
+  key?: string | number;
   position: LatLng;
   /** What the marker stands for (a restaurant's name): its accessible name and tooltip. */
   title: string;

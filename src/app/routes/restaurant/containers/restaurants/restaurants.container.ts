@@ -95,6 +95,7 @@ export class RestaurantsContainer implements OnInit {
     return this.restaurants()
       .filter((restaurant) => Array.isArray(restaurant.loc))
       .map((restaurant) => ({
+        key: restaurant.id,
         position: { lat: restaurant.loc![0], lng: restaurant.loc![1] },
         title: restaurant.name,
         icon: MARKER_ICON,
