@@ -1,16 +1,10 @@
 // Benchmark, not a timed test: BENCH=1 ng test --watch=false --include 'src/**/*.bench.spec.ts'
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { EffectsModule } from '@ngrx/effects';
-import { Store, StoreModule } from '@ngrx/store';
+import { Store } from '@ngrx/store';
 
 import type { Restaurant } from '@app/core/models/restaurant.models';
-import { MAP_SETTINGS } from '@app/facilities/map.settings';
 import { RestaurantActions } from '@app/routes/account/store/actions/restaurant.actions';
-import { reducer as restaurantList } from '@app/routes/account/store/reducers/restaurant.reducer';
-import { RestaurantModule } from '../../restaurant.module';
+import { configureRestaurantScreen } from '../../testing/restaurant-screen.testing';
 import { RestaurantsContainer } from './restaurants.container';
 
 const COUNT = 300;
@@ -33,20 +27,7 @@ function median(times: number[]): number {
 
 describe.skipIf(!process.env['BENCH'])('restaurant finder benchmark', () => {
   it('draws 300 markers and tiles on the offline map, then re-renders for a replaced list', async () => {
-    TestBed.configureTestingModule({
-      imports: [
-        StoreModule.forRoot({}),
-        EffectsModule.forRoot([]),
-        StoreModule.forFeature('account', { restaurant: restaurantList }),
-        RestaurantModule,
-      ],
-      providers: [
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: MAP_SETTINGS, useValue: { apiKey: '', libraries: [] } },
-      ],
-    });
+    configureRestaurantScreen();
     const store = TestBed.inject(Store);
     const fixture: ComponentFixture<RestaurantsContainer> = TestBed.createComponent(RestaurantsContainer);
     fixture.detectChanges();

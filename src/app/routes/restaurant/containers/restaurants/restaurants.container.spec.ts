@@ -1,10 +1,6 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Meta, Title } from '@angular/platform-browser';
-import { provideRouter } from '@angular/router';
-import { EffectsModule } from '@ngrx/effects';
-import { Action, ScannedActionsSubject, Store, StoreModule } from '@ngrx/store';
+import { Action, ScannedActionsSubject, Store } from '@ngrx/store';
 
 import { ALERT } from '@app/core/adapters/alert/alert';
 import { FakeAlert } from '@app/core/adapters/alert/fake-alert';
@@ -13,9 +9,7 @@ import { GEOLOCATION } from '@app/core/adapters/geolocation/geolocation';
 import { FakePhoneBridge } from '@app/core/adapters/phone-bridge/fake-phone-bridge';
 import { PHONE_BRIDGE, type PhonePlatform } from '@app/core/adapters/phone-bridge/phone-bridge';
 import { RestaurantActions } from '@app/routes/account/store/actions/restaurant.actions';
-import { reducer as restaurantList } from '@app/routes/account/store/reducers/restaurant.reducer';
-import { MAP_SETTINGS } from '@app/facilities/map.settings';
-import { RestaurantModule } from '../../restaurant.module';
+import { configureRestaurantScreen } from '../../testing/restaurant-screen.testing';
 import { BASTILLE, NATION, ROQUETTE, ROQUETTE_PLACE } from '../../testing/restaurant-area.fixtures';
 import { ClosestRestaurantActions as C } from '../../store/actions/closest-restaurant.actions';
 import { SearchAddressActions as S } from '../../store/actions/search-address.actions';
@@ -32,23 +26,11 @@ interface Screen {
 function configure(platform: PhonePlatform = 'browser'): Omit<Screen, 'fixture'> {
   const geolocation = new FakeGeolocation();
   const alerts = new FakeAlert();
-  TestBed.configureTestingModule({
-    imports: [
-      StoreModule.forRoot({}),
-      EffectsModule.forRoot([]),
-      StoreModule.forFeature('account', { restaurant: restaurantList }),
-      RestaurantModule,
-    ],
-    providers: [
-      provideRouter([]),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: MAP_SETTINGS, useValue: { apiKey: '', libraries: [] } },
-      { provide: GEOLOCATION, useValue: geolocation },
-      { provide: ALERT, useValue: alerts },
-      { provide: PHONE_BRIDGE, useValue: new FakePhoneBridge({ platform }) },
-    ],
-  });
+  configureRestaurantScreen([
+    { provide: GEOLOCATION, useValue: geolocation },
+    { provide: ALERT, useValue: alerts },
+    { provide: PHONE_BRIDGE, useValue: new FakePhoneBridge({ platform }) },
+  ]);
   const store = TestBed.inject(Store);
   const seen: Action[] = [];
   TestBed.inject(ScannedActionsSubject).subscribe((action) => seen.push(action));
