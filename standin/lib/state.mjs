@@ -8,6 +8,7 @@ const defaultControls = () => ({
   me401Once: false,
   refresh: 'ok',
   ordersVariant: 'partial',
+  gameOpen: false,
   delayMs: {},
   fail: {},
 });
@@ -72,6 +73,10 @@ export function applyControls(state, input) {
     if (['ok', '401', '500'].includes(input.refresh)) c.refresh = input.refresh;
     else errors.push('refresh: "ok", "401" or "500"');
   }
+  if (has('gameOpen')) {
+    if (typeof input.gameOpen === 'boolean') c.gameOpen = input.gameOpen;
+    else errors.push('gameOpen: true or false');
+  }
   if (has('ordersVariant')) {
     const variants = [...Object.keys(state.fixtures.orders.variants), 'empty'];
     if (variants.includes(input.ordersVariant)) c.ordersVariant = input.ordersVariant;
@@ -93,7 +98,7 @@ export function applyControls(state, input) {
       c[key] = { ...c[key], ...table };
     } else errors.push(`${key}: an object of path → integer${key === 'fail' ? ' or {status, body}' : ''}`);
   }
-  const known = ['version', 'me401Once', 'refresh', 'ordersVariant', 'delayMs', 'fail'];
+  const known = ['version', 'me401Once', 'refresh', 'ordersVariant', 'gameOpen', 'delayMs', 'fail'];
   for (const key of Object.keys(input)) if (!known.includes(key)) errors.push(`unknown switch ${key}`);
   return errors;
 }

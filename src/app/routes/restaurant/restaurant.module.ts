@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
@@ -28,7 +27,6 @@ export const routes: Routes = [
     RouterModule.forChild(routes),
     StoreModule.forFeature(RESTAURANT_FEATURE_KEY, reducers),
     EffectsModule.forFeature(Effects),
-    FontAwesomeModule,
   ],
 })
 export class RestaurantModule {}

@@ -17,7 +17,6 @@ import {
   booleanAttribute,
   inject,
 } from '@angular/core';
-import { faXmark } from '@fortawesome/free-solid-svg-icons';
 
 import { ModalService, RegisteredModal } from '@app/shared/services/modal.service';
 import { ModalTemplateDirective } from './modal-template.directive';
@@ -27,7 +26,6 @@ let nextTitleId = 0;
 @Component({
   selector: 'app-modalize',
   templateUrl: './modal.component.html',
-  styleUrls: ['./modal.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
@@ -49,7 +47,6 @@ export class ModalComponent implements OnInit, AfterViewInit, OnDestroy, Registe
 
   shown = false;
   readonly titleId = `modal-title-${nextTitleId++}`;
-  readonly closeIcon = faXmark;
 
   private returnFocusTo: HTMLElement | null = null;
   private focusPending = false;

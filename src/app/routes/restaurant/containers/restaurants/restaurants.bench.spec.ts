@@ -4,7 +4,7 @@ import { Store } from '@ngrx/store';
 
 import type { Restaurant } from '@app/core/models/restaurant.models';
 import { RestaurantActions } from '@app/routes/account/store/actions/restaurant.actions';
-import { configureRestaurantScreen } from '../../testing/restaurant-screen.testing';
+import { configureRestaurantScreen } from '@app/routes/restaurant/testing/restaurant-screen.testing';
 import { RestaurantsContainer } from './restaurants.container';
 
 const COUNT = 300;

@@ -9,10 +9,10 @@ import { GEOLOCATION } from '@app/core/adapters/geolocation/geolocation';
 import { FakePhoneBridge } from '@app/core/adapters/phone-bridge/fake-phone-bridge';
 import { PHONE_BRIDGE, type PhonePlatform } from '@app/core/adapters/phone-bridge/phone-bridge';
 import { RestaurantActions } from '@app/routes/account/store/actions/restaurant.actions';
-import { configureRestaurantScreen } from '../../testing/restaurant-screen.testing';
-import { BASTILLE, NATION, ROQUETTE, ROQUETTE_PLACE } from '../../testing/restaurant-area.fixtures';
-import { ClosestRestaurantActions as C } from '../../store/actions/closest-restaurant.actions';
-import { SearchAddressActions as S } from '../../store/actions/search-address.actions';
+import { configureRestaurantScreen } from '@app/routes/restaurant/testing/restaurant-screen.testing';
+import { BASTILLE, NATION, ROQUETTE, ROQUETTE_PLACE } from '@app/routes/restaurant/testing/restaurant-area.fixtures';
+import { ClosestRestaurantActions as C } from '@app/routes/restaurant/store/actions/closest-restaurant.actions';
+import { SearchAddressActions as S } from '@app/routes/restaurant/store/actions/search-address.actions';
 import { RestaurantsContainer } from './restaurants.container';
 
 interface Screen {
@@ -165,7 +165,7 @@ describe('RestaurantsContainer', () => {
     const { fixture, store } = await open();
     store.dispatch(C.ClosestRestaurantAttempt({ payload: { location: { lat: 1, lng: 2 } } }));
     await settle(fixture);
-    expect(element(fixture, '.finder__loading fa-icon')).not.toBeNull();
+    expect(element(fixture, '.finder__loading app-icon')).not.toBeNull();
     expect(locateButton(fixture)!.disabled).toBe(true);
     store.dispatch(C.ClosestRestaurantFailure({}));
     await settle(fixture);

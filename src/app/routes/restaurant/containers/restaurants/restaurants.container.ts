@@ -13,7 +13,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { faArrowsRotate } from '@fortawesome/free-solid-svg-icons';
 import { Store } from '@ngrx/store';
 import { debounceTime, distinctUntilChanged, filter, tap } from 'rxjs';
 
@@ -31,12 +30,12 @@ import type { ApiErrors } from '@app/shared/helpers/api';
 import { DevicePositionService } from '@app/shared/services/device-position.service';
 import { ErrorsService } from '@app/shared/services/errors.service';
 import { ReferencementService } from '@app/shared/services/referencement.service';
-import { restaurantCrumbs, restaurantLink } from '../../restaurant.links';
-import { FINDER_PAGE } from '../../restaurant.messages';
-import { ClosestRestaurantActions } from '../../store/actions/closest-restaurant.actions';
-import { SearchAddressActions } from '../../store/actions/search-address.actions';
-import { ClosestRestaurantSelectors } from '../../store/selectors/closest-restaurant.selectors';
-import { SearchAddressSelectors } from '../../store/selectors/search-address.selectors';
+import { restaurantCrumbs, restaurantLink } from '@app/routes/restaurant/restaurant.links';
+import { FINDER_PAGE } from '@app/routes/restaurant/restaurant.messages';
+import { ClosestRestaurantActions } from '@app/routes/restaurant/store/actions/closest-restaurant.actions';
+import { SearchAddressActions } from '@app/routes/restaurant/store/actions/search-address.actions';
+import { ClosestRestaurantSelectors } from '@app/routes/restaurant/store/selectors/closest-restaurant.selectors';
+import { SearchAddressSelectors } from '@app/routes/restaurant/store/selectors/search-address.selectors';
 
 /** The middle of France, where the map opens. */
 export const OPENING_CENTER = { lat: 47.0, lng: 3.0 };
@@ -69,7 +68,6 @@ export class RestaurantsContainer implements OnInit {
   readonly center = OPENING_CENTER;
   readonly zoom = OPENING_ZOOM;
   readonly clustering = CLUSTERING;
-  readonly syncIcon = faArrowsRotate;
 
   // Marked required as the Part says; the form is never submitted.
   readonly addressForm = new FormGroup({

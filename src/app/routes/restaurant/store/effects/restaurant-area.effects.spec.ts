@@ -7,7 +7,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { environment } from '@env/environment';
 import { BanService } from '@app/core/services/ban.service';
-import { BASTILLE, NATION, ROQUETTE, ROQUETTE_PLACE } from '../../testing/restaurant-area.fixtures';
+import { BASTILLE, NATION, ROQUETTE, ROQUETTE_PLACE } from '@app/routes/restaurant/testing/restaurant-area.fixtures';
 import { ClosestRestaurantActions as C } from '../actions/closest-restaurant.actions';
 import { SearchAddressActions as S } from '../actions/search-address.actions';
 import { RESTAURANT_FEATURE_KEY, reducers } from '../reducers';

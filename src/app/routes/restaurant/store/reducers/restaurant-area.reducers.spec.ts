@@ -1,6 +1,6 @@
 import type { Action } from '@ngrx/store';
 
-import { BASTILLE, NATION, ROQUETTE, ROQUETTE_PLACE } from '../../testing/restaurant-area.fixtures';
+import { BASTILLE, NATION, ROQUETTE, ROQUETTE_PLACE } from '@app/routes/restaurant/testing/restaurant-area.fixtures';
 import { ClosestRestaurantActions as C } from '../actions/closest-restaurant.actions';
 import { SearchAddressActions as S } from '../actions/search-address.actions';
 import { ClosestRestaurantState, initialState as closestStart, reducer as closest } from './closest-restaurant.reducer';

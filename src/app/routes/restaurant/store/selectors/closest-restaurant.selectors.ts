@@ -1,4 +1,3 @@
-/* eslint-disable @ngrx/prefix-selectors-with-select -- the finder reads these names */
 import { createFeatureSelector, createSelector } from '@ngrx/store';
 
 import { RESTAURANT_FEATURE_KEY, RestaurantAreaState } from '../reducers';
