@@ -1,14 +1,23 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 
-/** Runtime settings for a local run: everything points at the stand-in, outside services stay off. */
+/** The phone apps' own origins the stand-in accepts as an Apple return (none is a real app). */
+export const TEST_APP_ORIGINS = ['https://app.mordanto.test', 'mordanto-app://app.mordanto.test'];
+
+/**
+ * Runtime settings for a local run: everything points at the stand-in, outside services stay off.
+ * The captcha and sign-in identifiers stay empty, so the production build under test takes their fakes,
+ * which it does only because `TEST_FAKES` is set.
+ */
 export function localSettings({ apiUrl, siteUrl }) {
   return {
     API_URL: apiUrl,
-    RECAPTCHA_ID: 'stand-in-recaptcha-site-key-0000000000000',
+    RECAPTCHA_ID: '',
     HIPAY_ENV: 'stage',
-    GOOGLE_APP_ID: '000000000000-standinstandinstandinstandin00.apps.example',
-    FACEBOOK_APP_ID: '000000000000000',
+    GOOGLE_APP_ID: '',
+    FACEBOOK_APP_ID: '',
+    APPLE_SERVICE_ID: '',
+    TEST_FAKES: true,
     IP_ECHO_URL: `${apiUrl}/ip`,
     SITE_URL: siteUrl,
     SOCKET_URL: apiUrl,

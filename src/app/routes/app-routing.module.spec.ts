@@ -13,6 +13,7 @@ import {
 import { RouterTestingHarness } from '@angular/router/testing';
 import { EffectsModule } from '@ngrx/effects';
 import { Store, StoreModule } from '@ngrx/store';
+import { ToastNoAnimationModule } from 'ngx-toastr';
 
 import { FakePhoneBridge } from '@app/core/adapters/phone-bridge/fake-phone-bridge';
 import { PHONE_BRIDGE } from '@app/core/adapters/phone-bridge/phone-bridge';
@@ -31,6 +32,8 @@ async function setUp(signedIn = false, bridge = new FakePhoneBridge({ platform: 
     imports: [
       StoreModule.forRoot({}),
       EffectsModule.forRoot([]),
+      // The auth area's effects tell outcomes in toasts.
+      ToastNoAnimationModule.forRoot(),
       CoreModule,
       AuthModule,
       StoreModule.forFeature(ACCOUNT_FEATURE_KEY, accountReducers),
@@ -172,7 +175,14 @@ describe('route table in the phone app', () => {
 describe('router set-up', () => {
   it('blocks on the first navigation, preloads every area and scrolls to the top', () => {
     TestBed.configureTestingModule({
-      imports: [StoreModule.forRoot({}), EffectsModule.forRoot([]), CoreModule, AuthModule, AppRoutingModule],
+      imports: [
+        StoreModule.forRoot({}),
+        EffectsModule.forRoot([]),
+        ToastNoAnimationModule.forRoot(),
+        CoreModule,
+        AuthModule,
+        AppRoutingModule,
+      ],
       providers: [provideHttpClient(), provideHttpClientTesting()],
     });
     expect(TestBed.inject(ROUTER_CONFIGURATION)).toMatchObject({
