@@ -155,10 +155,25 @@ describe('MapViewComponent, offline map', () => {
     await fixture.whenStable();
     expect(host(fixture).dataset).toMatchObject({ centerLat: '48.85', centerLng: '2.37', zoom: '10' });
 
-    handle.setZoom(6);
+    // A new centre from the host keeps the zoom asked since; a new zoom keeps the centre.
+    handle.setZoom(12);
     fixture.componentInstance.center.set({ lat: 47, lng: 3 });
     await fixture.whenStable();
-    expect(host(fixture).dataset).toMatchObject({ centerLat: '47', centerLng: '3', zoom: '10' });
+    expect(host(fixture).dataset).toMatchObject({ centerLat: '47', centerLng: '3', zoom: '12' });
+    fixture.componentInstance.zoom.set(6);
+    await fixture.whenStable();
+    expect(host(fixture).dataset).toMatchObject({ centerLat: '47', centerLng: '3', zoom: '6' });
+  });
+
+  it('zooms with its own buttons and shows the new zoom on its host', async () => {
+    const fixture = await render();
+    (fixture.nativeElement.querySelector('[aria-label="Zoomer"]') as HTMLButtonElement).click();
+    (fixture.nativeElement.querySelector('[aria-label="Zoomer"]') as HTMLButtonElement).click();
+    await fixture.whenStable();
+    expect(host(fixture).dataset['zoom']).toBe('12');
+    (fixture.nativeElement.querySelector('[aria-label="Dézoomer"]') as HTMLButtonElement).click();
+    await fixture.whenStable();
+    expect(host(fixture).dataset['zoom']).toBe('11');
   });
 
   it('closes every info window through the handle', async () => {

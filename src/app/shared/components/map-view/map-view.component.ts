@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   PLATFORM_ID,
+  computed,
   inject,
   input,
   linkedSignal,
@@ -59,7 +60,10 @@ export class MapViewComponent {
   readonly markerClick = output<MapInfoWindowRef>();
 
   readonly renderer = signal<MapRenderer>('none');
-  readonly state = linkedSignal<MapViewState>(() => ({ center: this.center(), zoom: this.zoom() }));
+  // As the renderers do: each follows its input and what was asked since.
+  private readonly centerState = linkedSignal(() => this.center());
+  private readonly zoomState = linkedSignal(() => this.zoom());
+  readonly state = computed<MapViewState>(() => ({ center: this.centerState(), zoom: this.zoomState() }));
 
   constructor() {
     // Nothing is drawn on the server-rendering path.
@@ -73,14 +77,20 @@ export class MapViewComponent {
     this.ready.emit({
       panTo: (lat, lng) => {
         inner.panTo(lat, lng);
-        this.state.update((state) => ({ ...state, center: { lat, lng } }));
+        this.centerState.set({ lat, lng });
       },
       setZoom: (zoom) => {
         inner.setZoom(zoom);
-        this.state.update((state) => ({ ...state, zoom }));
+        this.zoomState.set(zoom);
       },
       closeInfoWindow: () => inner.closeInfoWindow(),
     });
+  }
+
+  /** The drawn map's own pans and zooms (drag, buttons, clusters). */
+  viewChanged(view: MapViewState): void {
+    this.centerState.set(view.center);
+    this.zoomState.set(view.zoom);
   }
 
   private async chooseRenderer(): Promise<void> {

@@ -92,8 +92,11 @@ export class OfflineMapComponent {
   readonly markerClick = output<MapInfoWindowRef>();
   readonly viewChange = output<MapViewState>();
 
-  /** Follows the inputs, and the pans and zooms asked since they last changed. */
-  readonly view = linkedSignal<MapViewState>(() => ({ center: this.center(), zoom: this.zoom() }));
+  // Each follows its own input, and the pans or zooms asked since that input last changed: a new
+  // centre keeps the zoom the customer chose, as the vendor's map does.
+  private readonly centerView = linkedSignal(() => this.center());
+  private readonly zoomView = linkedSignal(() => this.zoom());
+  readonly view = computed<MapViewState>(() => ({ center: this.centerView(), zoom: this.zoomView() }));
   /** Half the panel's size once measured; nothing is culled before. */
   private readonly half = signal<Offset | null>(null);
   private readonly opened = signal<ReadonlySet<MapMarkerSpec>>(new Set());
@@ -237,8 +240,7 @@ export class OfflineMapComponent {
       const spec = press.spec;
       this.moved.update((moved) => new Map(moved).set(spec, this.pointAt(event)));
     } else {
-      const { zoom } = this.view();
-      this.view.set({ center: unproject({ x: -dx, y: -dy }, press.center, zoom), zoom });
+      this.centerView.set(unproject({ x: -dx, y: -dy }, press.center, this.zoomView()));
     }
   }
 
@@ -280,7 +282,8 @@ export class OfflineMapComponent {
   }
 
   private setView(view: MapViewState): void {
-    this.view.set(view);
+    this.centerView.set(view.center);
+    this.zoomView.set(view.zoom);
     this.viewChange.emit(view);
   }
 
