@@ -13,6 +13,7 @@ import { GoogleMapRendererComponent } from './components/map-view/google-map-ren
 import { MapViewComponent } from './components/map-view/map-view.component';
 import { OfflineMapComponent } from './components/map-view/offline-map.component';
 import { IconComponent } from './components/icon/icon.component';
+import { SearchAddressComponent } from './components/search-address/search-address.component';
 import { ModalTemplateDirective } from './components/modal/modal-template.directive';
 import { ModalComponent } from './components/modal/modal.component';
 import { SliderComponent } from './components/slider/slider.component';
@@ -59,6 +60,7 @@ import { ProductItemComponent } from '@app/routes/catalog/components/product-ite
     MapViewComponent,
     OfflineMapComponent,
     GoogleMapRendererComponent,
+    SearchAddressComponent,
     // Declared, not exported: no screen places it yet.
     AutocompleteInputComponent,
   ],
@@ -97,6 +99,7 @@ import { ProductItemComponent } from '@app/routes/catalog/components/product-ite
     ProductItemComponent,
     BestSellerComponent,
     MapViewComponent,
+    SearchAddressComponent,
     ...PIPES,
   ],
   // So that code can call the formats too (the sign-up and account forms mask their fields).

@@ -5,14 +5,14 @@ import { StoreModule } from '@ngrx/store';
 
 import { RestaurantGuard } from '@app/shared/guards/restaurant.guard';
 import { SharedModule } from '@app/shared/shared.module';
-import { RestaurantPlaceholderComponent } from './containers/restaurant/restaurant-placeholder.component';
+import { RestaurantContainer } from './containers/restaurant/restaurant.container';
 import { RestaurantsContainer } from './containers/restaurants/restaurants.container';
 import { Effects } from './store/effects';
 import { RESTAURANT_FEATURE_KEY, reducers } from './store/reducers';
 
 export const routes: Routes = [
   { path: '', component: RestaurantsContainer },
-  { path: ':slug', component: RestaurantPlaceholderComponent, canActivate: [RestaurantGuard] },
+  { path: ':slug', component: RestaurantContainer, canActivate: [RestaurantGuard] },
 ];
 
 /**
@@ -21,7 +21,7 @@ export const routes: Routes = [
  * four mounts share one state and answer each action once.
  */
 @NgModule({
-  declarations: [RestaurantsContainer, RestaurantPlaceholderComponent],
+  declarations: [RestaurantsContainer, RestaurantContainer],
   imports: [
     SharedModule,
     RouterModule.forChild(routes),

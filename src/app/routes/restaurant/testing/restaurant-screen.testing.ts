@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { Provider } from '@angular/core';
+import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
@@ -15,7 +15,7 @@ import { RestaurantModule } from '../restaurant.module';
  * requests stay pending on the testing backend. `providers` add or replace what the screen needs.
  */
 export function configureRestaurantScreen(
-  providers: Provider[] = [],
+  providers: (Provider | EnvironmentProviders)[] = [],
 ): ReturnType<typeof TestBed.configureTestingModule> {
   return TestBed.configureTestingModule({
     imports: [
