@@ -216,6 +216,9 @@ export function createStandin({
     const forced = takeForcedReply(state, req.method, path);
     if (forced) return send(res, forced, cors);
     const failing = switchFor(state.controls.fail, req.method, path);
+    if (typeof failing === 'object') {
+      return send(res, { status: failing.status, body: failing.body === null ? undefined : failing.body }, cors);
+    }
     if (failing) return send(res, fail(failing, 'Erreur simulée par le serveur de test.'), cors);
 
     let methodSeen = false;

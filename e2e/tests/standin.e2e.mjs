@@ -239,6 +239,15 @@ describe('request log and controls', () => {
     assert.ok(Date.now() - start >= 280, 'the /tags answer was not delayed');
   });
 
+  test('a fail switch may give the whole reply, here one without a body', async () => {
+    const path = 'GET /restaurants/getClosestRestaurant';
+    await standin.control({ fail: { [path]: { status: 500, body: null } } });
+    const res = await call('GET', '/restaurants/getClosestRestaurant?lat=48.85&lng=2.37');
+    assert.equal(res.status, 500);
+    assert.equal(res.body, null);
+    await assert.rejects(standin.control({ fail: { [path]: { status: 200, body: null } } }), /status, body/);
+  });
+
   for (const [status, expected] of [
     [200, { success: { data: {} } }],
     [412, { error: { message: ['Mise à jour requise'] } }],
