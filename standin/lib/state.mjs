@@ -8,6 +8,7 @@ const defaultControls = () => ({
   me401Once: false,
   refresh: 'ok',
   ordersVariant: 'partial',
+  slidesVariant: 'three',
   delayMs: {},
   fail: {},
 });
@@ -77,6 +78,11 @@ export function applyControls(state, input) {
     if (variants.includes(input.ordersVariant)) c.ordersVariant = input.ordersVariant;
     else errors.push(`ordersVariant: one of ${variants.join(', ')}`);
   }
+  if (has('slidesVariant')) {
+    const variants = Object.keys(state.fixtures.home.slides);
+    if (variants.includes(input.slidesVariant)) c.slidesVariant = input.slidesVariant;
+    else errors.push(`slidesVariant: one of ${variants.join(', ')}`);
+  }
   for (const key of ['delayMs', 'fail']) {
     if (!has(key)) continue;
     const table = input[key];
@@ -84,7 +90,7 @@ export function applyControls(state, input) {
       c[key] = { ...c[key], ...table };
     } else errors.push(`${key}: an object of path → integer`);
   }
-  const known = ['version', 'me401Once', 'refresh', 'ordersVariant', 'delayMs', 'fail'];
+  const known = ['version', 'me401Once', 'refresh', 'ordersVariant', 'slidesVariant', 'delayMs', 'fail'];
   for (const key of Object.keys(input)) if (!known.includes(key)) errors.push(`unknown switch ${key}`);
   return errors;
 }
