@@ -1,61 +1,78 @@
 import { createAction, createReducer, props, type Action } from '@ngrx/store';
 
-import type { ApiErrors, ApiSuccess, RequestSlice } from './api';
-import { KEEP_ERRORS, requestSliceOns, type ErrorsRule } from './request-slice';
+import { Messages } from '../messages/generic';
+import type { ApiSuccess, RequestSlice } from './api';
+import { requestSlice, storeData, storeDataOrKeep, storesNothing, type ErrorsRule } from './request-slice';
 
-const attempt = createAction('[Test] Read Attempt');
-const success = createAction('[Test] Read Success', props<{ payload: ApiSuccess<unknown> }>());
-const failure = createAction('[Test] Read Failure', props<{ payload?: unknown }>());
-
-type Slice = RequestSlice<unknown>;
-const held: ApiErrors = { message: ['Ancienne erreur.'] };
-const start: Slice = { items: ['ancien'], errors: held, pending: false };
-
-function reducerWith(errors: ErrorsRule, accepts?: (data: unknown) => boolean) {
-  const reducer = createReducer(start, ...requestSliceOns<Slice>({ attempt, success, failure }, { errors, accepts }));
-  return (...actions: Action[]) => actions.reduce<Slice>((state, action) => reducer(state, action), start);
+interface Slice extends RequestSlice<string[]> {
+  note: string;
 }
 
+const attempt = createAction('[Api] Thing Attempt');
+const otherAttempt = createAction('[Api] Other Thing Attempt');
+const success = createAction('[Api] Thing Success', props<{ payload: ApiSuccess<string[]> }>());
+const failure = createAction('[Api] Thing Failure', props<{ payload?: unknown }>());
+const unrelated = createAction('[Api] Unrelated');
+
+const earlierErrors = { message: ['Refusé'] };
+const start: Slice = { items: ['a'], errors: earlierErrors, pending: false, note: 'kept' };
+
+const reducerFor = (errors: ErrorsRule) =>
+  createReducer(start, ...requestSlice([attempt, otherAttempt], success, failure, { errors, store: storeData<Slice> }));
+
 describe('request slice transitions', () => {
-  it.each<[string, ErrorsRule, Action[], Slice]>([
-    ['an Attempt keeps errors by default', KEEP_ERRORS, [attempt()], { ...start, pending: true }],
-    [
-      'an Attempt clears them when the slice says so',
-      { clearOnAttempt: true, clearOnSuccess: false },
-      [attempt()],
-      { ...start, errors: null, pending: true },
-    ],
-    [
-      'a Success keeps them by default',
-      KEEP_ERRORS,
-      [attempt(), success({ payload: { data: ['neuf'] } })],
-      { items: ['neuf'], errors: held, pending: false },
-    ],
-    [
-      'a Success clears them when the slice says so',
-      { clearOnAttempt: false, clearOnSuccess: true },
-      [attempt(), success({ payload: { data: ['neuf'] } })],
-      { items: ['neuf'], errors: null, pending: false },
-    ],
-    [
-      'a Failure stores its errors and keeps the items',
-      KEEP_ERRORS,
-      [attempt(), failure({ payload: { error: { message: ['Nouvelle.'] } } })],
-      { items: ['ancien'], errors: { message: ['Nouvelle.'] }, pending: false },
-    ],
-    [
-      'a Success without data keeps the items',
-      KEEP_ERRORS,
-      [attempt(), success({ payload: {} as ApiSuccess<unknown> })],
-      { ...start, pending: false },
-    ],
-  ])('%s', (_name, rule, actions, expected) => {
-    expect(reducerWith(rule)(...actions)).toEqual(expected);
+  it.each<[ErrorsRule, Action, Partial<Slice>]>([
+    ['kept', attempt(), { pending: true, errors: earlierErrors, items: ['a'] }],
+    ['kept', otherAttempt(), { pending: true, errors: earlierErrors }],
+    ['kept', success({ payload: { data: ['b'] } }), { pending: false, errors: earlierErrors, items: ['b'] }],
+    ['clearedBySuccess', attempt(), { pending: true, errors: earlierErrors }],
+    ['clearedBySuccess', success({ payload: { data: ['b'] } }), { pending: false, errors: null, items: ['b'] }],
+    ['clearedByAttemptAndSuccess', attempt(), { pending: true, errors: null, items: ['a'] }],
+    ['clearedByAttemptAndSuccess', success({ payload: { data: [] } }), { pending: false, errors: null, items: [] }],
+  ])('with errors %s, %o gives %o and keeps the other fields', (rule, action, expected) => {
+    const next = reducerFor(rule)({ ...start, pending: action.type === success.type }, action);
+    expect(next).toEqual({ ...start, ...expected });
   });
 
-  it('takes only the data a slice accepts', () => {
-    const run = reducerWith(KEEP_ERRORS, Array.isArray);
-    expect(run(success({ payload: { data: { not: 'a list' } } })).items).toEqual(['ancien']);
-    expect(run(success({ payload: { data: [] } })).items).toEqual([]);
+  it.each<[string, unknown, Slice['errors']]>([
+    [
+      'the API errors of the body',
+      { error: { message: ['Non'], data: { mail: ['Non'] } } },
+      { message: ['Non'], data: { mail: ['Non'] } },
+    ],
+    ['the generic error without a body', undefined, { message: [Messages.apiGenericError] }],
+  ])('a failure stores %s, keeps the items and ends pending', (_what, payload, errors) => {
+    for (const rule of ['kept', 'clearedBySuccess', 'clearedByAttemptAndSuccess'] as const) {
+      const next = reducerFor(rule)({ ...start, pending: true }, failure(payload === undefined ? {} : { payload }));
+      expect(next).toEqual({ ...start, errors, pending: false });
+    }
+  });
+
+  it('leaves the slice itself in place for an action of another kind', () => {
+    expect(reducerFor('kept')(start, unrelated())).toBe(start);
+  });
+
+  it('runs the slice’s own Success and Failure changes before the flags', () => {
+    const reducer = createReducer(
+      { errors: null, pending: false, done: false },
+      ...requestSlice(attempt, success, failure, {
+        errors: 'clearedBySuccess',
+        store: (state: { errors: null | object; pending: boolean; done: boolean }) => ({ ...state, done: true }),
+        onFailure: (state) => ({ ...state, done: false }),
+      }),
+    );
+    const done = reducer(undefined, success({ payload: { data: [] } }));
+    expect(done).toEqual({ errors: null, pending: false, done: true });
+    expect(reducer(done, failure({}))).toEqual({
+      errors: { message: [Messages.apiGenericError] },
+      pending: false,
+      done: false,
+    });
+  });
+
+  it('storesNothing keeps the slice, storeDataOrKeep keeps the list of a reply without data', () => {
+    expect(storesNothing(start)).toBe(start);
+    expect(storeDataOrKeep(start, undefined).items).toEqual(['a']);
+    expect(storeDataOrKeep(start, { data: ['c'] }).items).toEqual(['c']);
   });
 });

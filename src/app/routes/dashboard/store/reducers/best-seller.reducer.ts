@@ -7,8 +7,8 @@ export type BestSellerState = RequestSlice<Product[]>;
 
 export const initialState: BestSellerState = emptyList<Product>();
 
-export const reducer = listReducer<Product>({
-  attempt: BestSellerActions.BestSellerAttempt,
-  success: BestSellerActions.BestSellerSuccess,
-  failure: BestSellerActions.BestSellerFailure,
-});
+export const reducer = listReducer<Product>(
+  BestSellerActions.BestSellerAttempt,
+  BestSellerActions.BestSellerSuccess,
+  BestSellerActions.BestSellerFailure,
+);

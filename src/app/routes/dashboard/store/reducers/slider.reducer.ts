@@ -7,8 +7,8 @@ export type SliderState = RequestSlice<HomeSlide[]>;
 
 export const initialState: SliderState = emptyList<HomeSlide>();
 
-export const reducer = listReducer<HomeSlide>({
-  attempt: SliderActions.SlidesAttempt,
-  success: SliderActions.SlidesSuccess,
-  failure: SliderActions.SlidesFailure,
-});
+export const reducer = listReducer<HomeSlide>(
+  SliderActions.SlidesAttempt,
+  SliderActions.SlidesSuccess,
+  SliderActions.SlidesFailure,
+);

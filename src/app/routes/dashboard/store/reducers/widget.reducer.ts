@@ -7,8 +7,8 @@ export type WidgetState = RequestSlice<HomeWidget[]>;
 
 export const initialState: WidgetState = emptyList<HomeWidget>();
 
-export const reducer = listReducer<HomeWidget>({
-  attempt: WidgetActions.WidgetAttempt,
-  success: WidgetActions.WidgetSuccess,
-  failure: WidgetActions.WidgetFailure,
-});
+export const reducer = listReducer<HomeWidget>(
+  WidgetActions.WidgetAttempt,
+  WidgetActions.WidgetSuccess,
+  WidgetActions.WidgetFailure,
+);
