@@ -19,6 +19,8 @@ const layerFenceAllowList = [
   'src/app/shared/components/breadcrumb/breadcrumb.component.ts',
   // re-pricing reads the catalogue records and the cart's restaurant and mode
   'src/app/shared/services/product.service.ts',
+  // saved-address matching reads the cart's delivery place and the account's saved addresses
+  'src/app/shared/services/address.service.ts',
   // the shared module declares the catalogue's composers so every area can order
   'src/app/shared/shared.module.ts',
 ];

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
@@ -20,7 +19,6 @@ const routes: Routes = [{ path: '', component: DashboardComponent }];
     RouterModule.forChild(routes),
     StoreModule.forFeature(DASHBOARD_FEATURE_KEY, reducers),
     EffectsModule.forFeature(Effects),
-    FontAwesomeModule,
   ],
 })
 export class DashboardModule {}

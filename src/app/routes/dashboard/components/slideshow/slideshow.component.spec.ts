@@ -1,7 +1,11 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
+import { provideRouter } from '@angular/router';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
 
-import { SharedModule } from '@app/shared/shared.module';
+import { DashboardModule } from '../../dashboard.module';
 import type { HomeSlide } from '../../models/dashboard.models';
 import { SlideshowComponent } from './slideshow.component';
 
@@ -12,7 +16,11 @@ const THREE: HomeSlide[] = [
 ];
 
 function mount(slides: HomeSlide[]) {
-  TestBed.configureTestingModule({ imports: [SharedModule, FontAwesomeModule], declarations: [SlideshowComponent] });
+  // Drawn within its own area, whose module gives its template the shared kit.
+  TestBed.configureTestingModule({
+    imports: [StoreModule.forRoot({}), EffectsModule.forRoot([]), DashboardModule],
+    providers: [provideRouter([]), provideHttpClient(), provideHttpClientTesting()],
+  });
   const fixture: ComponentFixture<SlideshowComponent> = TestBed.createComponent(SlideshowComponent);
   fixture.componentRef.setInput('slides', slides);
   fixture.detectChanges();

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, Input, computed, signal } from '@angular/core';
-import { faChevronLeft, faChevronRight } from '@fortawesome/free-solid-svg-icons';
 
 import { cssUrl, toSlideView, wrapIndex, type SlideView } from '../../dashboard.rules';
 import type { HomeSlide } from '../../models/dashboard.models';
@@ -16,9 +15,6 @@ import type { HomeSlide } from '../../models/dashboard.models';
   standalone: false,
 })
 export class SlideshowComponent {
-  readonly prevIcon = faChevronLeft;
-  readonly nextIcon = faChevronRight;
-
   private readonly views = signal<SlideView[]>([]);
   private readonly index = signal(0);
   private readonly moved = signal(false);

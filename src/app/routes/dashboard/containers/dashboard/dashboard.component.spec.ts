@@ -352,7 +352,7 @@ describe('the verification modals', () => {
   });
 
   it.each([
-    ['verify-mail-loading', '.verify-mail--loading fa-icon'],
+    ['verify-mail-loading', '.verify-mail--loading app-icon'],
     ['verify-mail-success', '.verify-mail'],
   ])('%s carries the verification title', async (id, body) => {
     const { harness, http, modals } = await setUp();

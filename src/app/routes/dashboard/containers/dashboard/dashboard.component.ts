@@ -11,7 +11,6 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, type ParamMap } from '@angular/router';
-import { faArrowsRotate } from '@fortawesome/free-solid-svg-icons';
 import { Store, createSelector } from '@ngrx/store';
 
 import { passwordValidator, valuesMatchValidator } from '@app/shared/form-validators';
@@ -50,8 +49,6 @@ export class DashboardComponent {
   private readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
   private readonly browser = isPlatformBrowser(inject(PLATFORM_ID));
-
-  readonly loadingIcon = faArrowsRotate;
 
   readonly slides$ = this.store.select(SliderSelectors.getSliderItems);
   readonly bestSellers$ = this.store.select(selectShownBestSellers);
