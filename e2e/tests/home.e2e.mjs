@@ -261,6 +261,7 @@ test('the recovery journey: the new password is sent with the link’s token, th
 });
 
 test('the server’s texts show under their fields and stay while a new attempt runs; a second press sends nothing', async () => {
+  h.allowConsoleError(/status of 422/);
   await h.open('/?recuperation=tok');
   const modal = dialog('Modification de mot de passe');
   const errors = modal.locator('.recovery__error');
