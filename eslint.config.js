@@ -23,6 +23,8 @@ const layerFenceAllowList = [
   'src/app/shared/services/address.service.ts',
   // the shared module declares the catalogue's composers so every area can order
   'src/app/shared/shared.module.ts',
+  // the search overlay orders through the catalogue's ordering base and shows the home page's best sellers
+  'src/app/core/layout/search/search.component.ts',
 ];
 
 module.exports = tseslint.config(

@@ -13,6 +13,7 @@ import {
 import { RouterTestingHarness } from '@angular/router/testing';
 import { EffectsModule } from '@ngrx/effects';
 import { Store, StoreModule } from '@ngrx/store';
+import { provideToastr } from 'ngx-toastr';
 
 import { FakePhoneBridge } from '@app/core/adapters/phone-bridge/fake-phone-bridge';
 import { PHONE_BRIDGE } from '@app/core/adapters/phone-bridge/phone-bridge';
@@ -32,6 +33,8 @@ async function setUp(signedIn = false, bridge = new FakePhoneBridge({ platform: 
       provideHttpClientTesting(),
       provideRouter(routes, withPreloading(NoPreloading)),
       { provide: PHONE_BRIDGE, useValue: bridge },
+      // The header's search adds results with a toast.
+      provideToastr(),
     ],
   });
   if (signedIn) {
