@@ -2,14 +2,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import AxeBuilder from '@axe-core/playwright';
-
 import { loadFixtures } from '../../standin/lib/fixtures.mjs';
 import { useBrowser, waitUntil } from '../lib/harness.mjs';
+import { expectNoAxeViolations, expectNoSideScroll } from '../lib/page-checks.mjs';
 
 const h = useBrowser();
 const { home: HOME } = loadFixtures();
-const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const LISTS = ['/slides', '/best-sellers', '/widgets'];
 
 const slides = () => h.page.locator('app-slideshow .slideshow__slide');
@@ -36,12 +34,6 @@ function watchSlidePictures() {
     if (pathname.startsWith('/assets/img/home/slide-')) asked.push(pathname);
   });
   return asked;
-}
-
-async function expectNoAxeViolations() {
-  const { violations } = await new AxeBuilder({ page: h.page }).withTags(WCAG).analyze();
-  const summary = violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  assert.deepEqual(summary, [], `WCAG 2.1 A/AA violations on ${h.page.url()}`);
 }
 
 test('opening / reads the three lists without the session cookie, never /dashboard, and keeps them', async () => {
@@ -369,15 +361,14 @@ test('leaving / while a verification answer is delayed gives no error', async ()
 
 test('no WCAG 2.1 A/AA violation on / with its lists, nor with the recovery modal open', async () => {
   await openHome();
-  await expectNoAxeViolations();
+  await expectNoAxeViolations(h.page);
   await openHome('/?recuperation=tok');
   await dialog('Modification de mot de passe').waitFor();
-  await expectNoAxeViolations();
+  await expectNoAxeViolations(h.page);
 });
 
 test('at 390 px wide / scrolls only vertically', async () => {
   await h.page.setViewportSize({ width: 390, height: 844 });
   await openHome();
-  const [scrollWidth, width] = await h.page.evaluate(() => [document.documentElement.scrollWidth, window.innerWidth]);
-  assert.ok(scrollWidth <= width, `scrollWidth ${scrollWidth} > ${width}`);
+  await expectNoSideScroll(h.page);
 });
