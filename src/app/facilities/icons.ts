@@ -1,4 +1,11 @@
-import { faArrowsRotate, faChevronLeft, faChevronRight, faSliders, faXmark } from '@fortawesome/free-solid-svg-icons';
+import {
+  faArrowsRotate,
+  faChevronLeft,
+  faChevronRight,
+  faLock,
+  faSliders,
+  faXmark,
+} from '@fortawesome/free-solid-svg-icons';
 import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
 
 /**
@@ -10,6 +17,7 @@ export const APP_ICONS = {
   'arrows-rotate': faArrowsRotate,
   'chevron-left': faChevronLeft,
   'chevron-right': faChevronRight,
+  lock: faLock,
   sliders: faSliders,
   xmark: faXmark,
 } as const satisfies Record<string, IconDefinition>;

@@ -5,8 +5,8 @@ import { provideRouter } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
-import { DashboardModule } from '../../dashboard.module';
-import type { HomeSlide } from '../../models/dashboard.models';
+import { DashboardModule } from '@app/routes/dashboard/dashboard.module';
+import type { HomeSlide } from '@app/routes/dashboard/models/dashboard.models';
 import { SlideshowComponent } from './slideshow.component';
 
 const THREE: HomeSlide[] = [

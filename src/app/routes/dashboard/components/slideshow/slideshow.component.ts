@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, computed, signal } from '@angular/core';
 
-import { cssUrl, toSlideView, wrapIndex, type SlideView } from '../../dashboard.rules';
-import type { HomeSlide } from '../../models/dashboard.models';
+import { cssUrl, toSlideView, wrapIndex, type SlideView } from '@app/routes/dashboard/dashboard.rules';
+import type { HomeSlide } from '@app/routes/dashboard/models/dashboard.models';
 
 /**
  * The home slideshow: previous and next arrows, no dots, no automatic advance, wrapping at both

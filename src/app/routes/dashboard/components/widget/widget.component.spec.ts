@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import type { HomeWidget } from '../../models/dashboard.models';
+import type { HomeWidget } from '@app/routes/dashboard/models/dashboard.models';
 import { WidgetComponent } from './widget.component';
 
 function mount(widget: HomeWidget) {

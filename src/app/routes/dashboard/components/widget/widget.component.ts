@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DOCUMENT, Input, inject, signal } from '@angular/core';
 
-import { safeLink } from '../../dashboard.rules';
-import type { HomeWidget } from '../../models/dashboard.models';
+import { safeLink } from '@app/routes/dashboard/dashboard.rules';
+import type { HomeWidget } from '@app/routes/dashboard/models/dashboard.models';
 
 /** A home tile: its picture as a plain link, followed as a whole page rather than a route. */
 @Component({

@@ -13,7 +13,7 @@ import { ModalService } from '@app/shared/services/modal.service';
 import { RecoveryActions } from '@app/routes/auth/store/actions/recovery.actions';
 import { VerifyMailActions } from '@app/routes/auth/store/actions/verify-mail.actions';
 import { AUTH_FEATURE_KEY, reducers as authReducers } from '@app/routes/auth/store/reducers';
-import { DashboardModule } from '../../dashboard.module';
+import { DashboardModule } from '@app/routes/dashboard/dashboard.module';
 import { DashboardComponent } from './dashboard.component';
 
 const api = environment.API_URL;

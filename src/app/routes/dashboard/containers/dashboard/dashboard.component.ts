@@ -19,9 +19,9 @@ import { RecoveryActions } from '@app/routes/auth/store/actions/recovery.actions
 import { VerifyMailActions } from '@app/routes/auth/store/actions/verify-mail.actions';
 import { RecoverySelectors } from '@app/routes/auth/store/selectors/recovery.selectors';
 import { VerifyMailSelectors } from '@app/routes/auth/store/selectors/verify-mail.selectors';
-import { firstFieldError, verifyMailErrorText } from '../../dashboard.rules';
-import { BestSellerActions, SliderActions, WidgetActions } from '../../store/actions';
-import { BestSellerSelectors, SliderSelectors, WidgetSelectors } from '../../store/selectors';
+import { firstFieldError, verifyMailErrorText } from '@app/routes/dashboard/dashboard.rules';
+import { BestSellerActions, SliderActions, WidgetActions } from '@app/routes/dashboard/store/actions';
+import { BestSellerSelectors, SliderSelectors, WidgetSelectors } from '@app/routes/dashboard/store/selectors';
 
 /** The band shows the first four best sellers; the rest of the list is not drawn. */
 const BEST_SELLERS_SHOWN = 4;
@@ -76,11 +76,9 @@ export class DashboardComponent {
   constructor() {
     // Every platform, at each visit: the server-rendered page hands the three replies over.
     // Three independent reads, each with its own slice and effect.
-    /* eslint-disable @ngrx/avoid-dispatching-multiple-actions-sequentially */
     this.store.dispatch(SliderActions.SlidesAttempt());
     this.store.dispatch(BestSellerActions.BestSellerAttempt());
     this.store.dispatch(WidgetActions.WidgetAttempt());
-    /* eslint-enable @ngrx/avoid-dispatching-multiple-actions-sequentially */
 
     this.recoveryPending$
       .pipe(takeUntilDestroyed(this.destroyRef))

@@ -1,7 +1,7 @@
 import { createAction, props } from '@ngrx/store';
 
 import type { ApiSuccess } from '@app/shared/helpers/api';
-import type { HomeSlide } from '../../models/dashboard.models';
+import type { HomeSlide } from '@app/routes/dashboard/models/dashboard.models';
 
 export enum TYPES {
   SlidesAttempt = '[Api] Slides Attempt',

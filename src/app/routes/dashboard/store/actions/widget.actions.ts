@@ -1,7 +1,7 @@
 import { createAction, props } from '@ngrx/store';
 
 import type { ApiSuccess } from '@app/shared/helpers/api';
-import type { HomeWidget } from '../../models/dashboard.models';
+import type { HomeWidget } from '@app/routes/dashboard/models/dashboard.models';
 
 export enum TYPES {
   WidgetAttempt = '[Api] Widget Attempt',

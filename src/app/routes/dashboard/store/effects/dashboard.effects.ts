@@ -5,7 +5,7 @@ import { catchError, map, of, switchMap, type Observable } from 'rxjs';
 
 import type { ApiEnvelope, ApiSuccess } from '@app/shared/helpers/api';
 import { failureOf } from '@app/shared/helpers/api';
-import { DashboardService } from '../../services/dashboard.service';
+import { DashboardService } from '@app/routes/dashboard/services/dashboard.service';
 import { BestSellerActions, DashboardActions, SliderActions, WidgetActions } from '../actions';
 
 /**

@@ -1,5 +1,5 @@
 import type { RequestSlice } from '@app/shared/helpers/api';
-import type { HomeSlide } from '../../models/dashboard.models';
+import type { HomeSlide } from '@app/routes/dashboard/models/dashboard.models';
 import { SliderActions } from '../actions/slider.actions';
 import { emptyList, listReducer } from './list-slice';
 

@@ -1,5 +1,5 @@
 import type { RequestSlice } from '@app/shared/helpers/api';
-import type { HomeWidget } from '../../models/dashboard.models';
+import type { HomeWidget } from '@app/routes/dashboard/models/dashboard.models';
 import { WidgetActions } from '../actions/widget.actions';
 import { emptyList, listReducer } from './list-slice';
 
