@@ -276,10 +276,10 @@ test('the server’s texts show under their fields and stay while a new attempt 
   await h.standin.control({ delayMs: { '/auth/resetPassword': 2000 } });
   const valider = modal.getByRole('button', { name: 'Valider' });
   await valider.click();
-  await modal.locator('.recovery__submit.is-loading').waitFor();
+  await modal.locator('.recovery__submit[aria-busy="true"]').waitFor();
   await valider.click();
   assert.equal(await errors.count(), 2);
-  await modal.locator('.recovery__submit.is-loading').waitFor({ state: 'detached' });
+  await modal.locator('.recovery__submit[aria-busy="true"]').waitFor({ state: 'detached' });
   await h.standin.expectRequestCount({ method: 'POST', path: '/auth/resetPassword' }, 2, { during: 300 });
 });
 

@@ -307,7 +307,7 @@ describe('the new-password form', () => {
     form.querySelector<HTMLButtonElement>('button')!.click();
     harness.detectChanges();
     const button = form.querySelector('button')!;
-    expect(button.classList).toContain('is-loading');
+    expect(button.getAttribute('aria-busy')).toBe('true');
     expect(button.disabled).toBe(false);
     expect(texts()).toEqual(['Mot de passe requis.']);
 
@@ -317,7 +317,7 @@ describe('the new-password form', () => {
 
     store.dispatch(RecoveryActions.RecoverySuccess({ payload: { data: null } }));
     harness.detectChanges();
-    expect(button.classList).not.toContain('is-loading');
+    expect(button.getAttribute('aria-busy')).toBe('false');
     expect(texts()).toEqual([]);
     expect([password.value, confirmation.value]).toEqual(['abc12345', 'abc12345']);
     button.click();
