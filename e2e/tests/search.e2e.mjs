@@ -74,6 +74,12 @@ test('"Frites" goes into the cart at once, twice makes two units under one toast
   const before = (await cartLines()).length;
   await result('Frites').getByRole('button', { name: 'Je commande' }).click();
   await toast('Le produit a été ajouté au panier').waitFor();
+  // The toast stands above the overlay.
+  const onTop = await toast('Le produit a été ajouté au panier').evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    return el.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+  });
+  assert.equal(onTop, true);
   assert.equal(await h.page.locator('.modal').count(), 0);
   await result('Frites').getByRole('button', { name: 'Je commande' }).click();
   const lines = await cartWhere((l) => l.find((line) => line.name === 'Frites')?.qty === 2, 'held two Frites');
