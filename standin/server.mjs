@@ -11,6 +11,7 @@ import authRoutes from './routes/auth.mjs';
 import cartRoutes from './routes/cart.mjs';
 import catalogRoutes from './routes/catalog.mjs';
 import gameRoutes from './routes/game.mjs';
+import homeRoutes from './routes/home.mjs';
 import orderRoutes from './routes/order.mjs';
 import pagesRoutes from './routes/pages.mjs';
 import restaurantRoutes from './routes/restaurants.mjs';
@@ -105,6 +106,7 @@ export function createStandin({
     orderRoutes,
     gameRoutes,
     pagesRoutes,
+    homeRoutes,
   ].flatMap((build) => build(context).map(compile));
   const registered = new Set();
 

@@ -8,6 +8,7 @@ const defaultControls = () => ({
   me401Once: false,
   refresh: 'ok',
   ordersVariant: 'partial',
+  slidesVariant: 'three',
   gameOpen: false,
   delayMs: {},
   fail: {},
@@ -84,6 +85,11 @@ export function applyControls(state, input) {
     if (variants.includes(input.ordersVariant)) c.ordersVariant = input.ordersVariant;
     else errors.push(`ordersVariant: one of ${variants.join(', ')}`);
   }
+  if (has('slidesVariant')) {
+    const variants = Object.keys(state.fixtures.home.slides);
+    if (variants.includes(input.slidesVariant)) c.slidesVariant = input.slidesVariant;
+    else errors.push(`slidesVariant: one of ${variants.join(', ')}`);
+  }
   // A failure may also name its whole reply: {"status":500,"body":null} answers without a body.
   const failReply = (v) =>
     v &&
@@ -112,6 +118,7 @@ export function applyControls(state, input) {
     'me401Once',
     'refresh',
     'ordersVariant',
+    'slidesVariant',
     'gameOpen',
     'delayMs',
     'fail',
