@@ -2,7 +2,7 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium } from 'playwright-core';
 
 import { makeToken } from '../../standin/lib/jwt.mjs';
-import { CHROMIUM_ARGS, findChromium, runsAsRoot } from './chromium.mjs';
+import { launchOptions, resolveBrowser } from './chromium.mjs';
 import { standinClient, WAIT_MS } from './standin.mjs';
 
 export { WAIT_MS };
@@ -111,13 +111,7 @@ export function useBrowser() {
   let traffic = null;
 
   before(async () => {
-    // Playwright turns the sandbox off for every user unless asked; only root needs it off.
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: CHROMIUM_ARGS,
-      chromiumSandbox: !runsAsRoot(),
-    });
+    browser = await chromium.launch(launchOptions(await resolveBrowser()));
   });
   after(async () => browser?.close());
 

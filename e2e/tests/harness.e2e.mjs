@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
-import { findChromium, runsAsRoot } from '../lib/chromium.mjs';
+import { CHROMIUM_ARGS, mergeArgs, resolveBrowser, runsAsRoot } from '../lib/chromium.mjs';
 import { isLoopback, problemsOf, useBrowser, waitUntil } from '../lib/harness.mjs';
 import { assertNoRequest, assertRequest, assertRequestCount } from '../lib/requests.mjs';
 import { standinClient } from '../lib/standin.mjs';
@@ -112,18 +112,38 @@ describe('client server', () => {
 });
 
 describe('browser lookup and network fence', () => {
-  test('a missing chromium fails with the install command', () => {
-    assert.throws(
-      () => findChromium({ PATH: '/nonexistent' }, { debianPath: '/nonexistent/chromium' }),
-      /apt-get install chromium/,
+  test('CHROME_PATH wins over the npm browser and keeps only our flags', async () => {
+    const browser = await resolveBrowser(
+      { CHROME_PATH: process.execPath },
+      { fromPackage: () => assert.fail('the npm browser was asked for') },
+    );
+    assert.deepEqual(
+      { path: browser.path, source: browser.source, args: browser.args },
+      { path: process.execPath, source: 'CHROME_PATH', args: CHROMIUM_ARGS },
     );
   });
 
-  test('a CHROME_PATH that is not executable is refused with the install command', () => {
-    assert.throws(
-      () => findChromium({ CHROME_PATH: '/nonexistent/chromium' }),
-      /CHROME_PATH .*apt-get install chromium/,
-    );
+  test('without CHROME_PATH the npm browser is used, whatever chromium the system has', async () => {
+    const browser = await resolveBrowser({ PATH: '/usr/bin:/bin' });
+    assert.equal(browser.source, '@sparticuz/chromium');
+    assert.match(browser.path, /chromium$/);
+    assert.ok(browser.args.includes('--disable-background-networking'));
+  });
+
+  test('a CHROME_PATH that is not executable is refused with the way out', async () => {
+    await assert.rejects(resolveBrowser({ CHROME_PATH: '/nonexistent/chromium' }), /CHROME_PATH .*npm ci.*CHROME_PATH/);
+  });
+
+  test("the package's flags that would hide cross-origin or mixed-content faults are left out", () => {
+    const merged = mergeArgs([
+      '--disable-web-security',
+      '--allow-running-insecure-content',
+      '--single-process',
+      "--headless='shell'",
+      '--use-angle=swiftshader',
+      '--disable-sync',
+    ]);
+    assert.deepEqual(merged, ['--use-angle=swiftshader', ...CHROMIUM_ARGS]);
   });
 
   for (const [uid, expected] of [
