@@ -4,6 +4,7 @@ import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';
 import { Server as SocketServer } from 'socket.io';
 
+import { encodeBody } from './lib/encoding.mjs';
 import { fail, notFound } from './lib/reply.mjs';
 import { applyControls, createState, resetState, sessionOf } from './lib/state.mjs';
 import accountRoutes from './routes/account.mjs';
@@ -106,16 +107,24 @@ export function createStandin({ port = 4310, host = '127.0.0.1', quiet = true } 
   function send(res, reply, cors) {
     const headers = { ...cors, 'Cache-Control': 'no-store' };
     if (reply.cookies) headers['Set-Cookie'] = reply.cookies;
-    if (reply.text !== undefined) {
-      res.writeHead(reply.status, { ...headers, 'Content-Type': 'text/plain; charset=utf-8' });
-      res.end(reply.text);
-    } else if (reply.body === undefined) {
+    if (reply.text === undefined && reply.body === undefined) {
       res.writeHead(reply.status, headers);
       res.end();
-    } else {
-      res.writeHead(reply.status, { ...headers, 'Content-Type': 'application/json; charset=utf-8' });
-      res.end(JSON.stringify(reply.body));
+      return;
     }
+    const [type, text] =
+      reply.text !== undefined
+        ? ['text/plain; charset=utf-8', reply.text]
+        : ['application/json; charset=utf-8', JSON.stringify(reply.body)];
+    const encoded = encodeBody(text, type, res.req.headers['accept-encoding']);
+    const vary = [headers.Vary, encoded.headers.Vary].filter(Boolean).join(', ');
+    res.writeHead(reply.status, {
+      ...headers,
+      'Content-Type': type,
+      ...encoded.headers,
+      ...(vary ? { Vary: vary } : {}),
+    });
+    res.end(encoded.body);
   }
 
   // Test controls: not part of the product API, refused to anything but a local test process.
