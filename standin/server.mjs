@@ -11,6 +11,7 @@ import accountRoutes from './routes/account.mjs';
 import authRoutes from './routes/auth.mjs';
 import cartRoutes from './routes/cart.mjs';
 import catalogRoutes from './routes/catalog.mjs';
+import errorReportRoutes from './routes/error-report.mjs';
 import gameRoutes from './routes/game.mjs';
 import orderRoutes from './routes/order.mjs';
 import pagesRoutes from './routes/pages.mjs';
@@ -101,6 +102,7 @@ export function createStandin({ port = 4310, host = '127.0.0.1', quiet = true } 
     orderRoutes,
     gameRoutes,
     pagesRoutes,
+    errorReportRoutes,
   ].flatMap((build) => build(context).map(compile));
   const registered = new Set();
 

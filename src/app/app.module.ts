@@ -1,5 +1,12 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { APP_ID, NgModule, PLATFORM_ID, inject, provideZonelessChangeDetection } from '@angular/core';
+import {
+  APP_ID,
+  NgModule,
+  PLATFORM_ID,
+  inject,
+  provideBrowserGlobalErrorListeners,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreRouterConnectingModule } from '@ngrx/router-store';
@@ -58,6 +65,9 @@ import { metaReducers, reducers } from './store/reducers';
     storeDevtools(environment.production),
     { provide: MAP_SETTINGS, useValue: { apiKey: environment.MAP_KEY, libraries: [] } },
     provideZonelessChangeDetection(),
+    // Without a zone, errors in timers, promises and outside callbacks reach the error handler only
+    // through the page's own error events.
+    provideBrowserGlobalErrorListeners(),
     TokenService,
     // The server-rendering host supplies the incoming request instead.
     { provide: REQ, useValue: null },

@@ -3,7 +3,6 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import {
   NoPreloading,
-  PreloadAllModules,
   PreloadingStrategy,
   provideRouter,
   Router,
@@ -15,6 +14,7 @@ import { EffectsModule } from '@ngrx/effects';
 import { Store, StoreModule } from '@ngrx/store';
 
 import { FakePhoneBridge } from '@app/core/adapters/phone-bridge/fake-phone-bridge';
+import { FirstPagePreloading } from '@app/core/services/first-page-preloading.strategy';
 import { PHONE_BRIDGE } from '@app/core/adapters/phone-bridge/phone-bridge';
 import { CoreModule } from '@app/core/core.module';
 import { jwtExpiringIn } from '@app/core/testing/jwt.testing';
@@ -161,7 +161,7 @@ describe('route table in the phone app', () => {
 });
 
 describe('router set-up', () => {
-  it('blocks on the first navigation, preloads every area and scrolls to the top', () => {
+  it('blocks on the first navigation, preloads every area once the first page is on screen and scrolls to the top', () => {
     TestBed.configureTestingModule({
       imports: [StoreModule.forRoot({}), EffectsModule.forRoot([]), CoreModule, AuthModule, AppRoutingModule],
       providers: [provideHttpClient(), provideHttpClientTesting()],
@@ -170,6 +170,6 @@ describe('router set-up', () => {
       initialNavigation: 'enabledBlocking',
       scrollPositionRestoration: 'top',
     });
-    expect(TestBed.inject(PreloadingStrategy)).toBeInstanceOf(PreloadAllModules);
+    expect(TestBed.inject(PreloadingStrategy)).toBeInstanceOf(FirstPagePreloading);
   });
 });
