@@ -45,7 +45,7 @@ import { metaReducers, reducers } from './store/reducers';
     CartModule,
     GameModule,
     AppRoutingModule,
-    // Connected to the inspection tool by `storeDevtools` below when not in production.
+    // Connected to the inspection tool by `storeDevtools` below in development builds only.
     StoreModule.forRoot(reducers, { metaReducers }),
     EffectsModule.forRoot([Effects]),
     StoreRouterConnectingModule.forRoot(),
