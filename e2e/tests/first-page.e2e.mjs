@@ -52,3 +52,15 @@ test('with an error-report address, an uncaught error is reported once the first
     writeEnvFile(envFile, original);
   }
 });
+
+test('the page opens its connections to the REST origin of env.js before the application starts', async () => {
+  await h.open('/');
+  const links = await h.page.$$eval('head link[rel="preconnect"]', (found) =>
+    found.map((link) => [link.getAttribute('href'), link.getAttribute('crossorigin')]),
+  );
+  const origin = new URL(h.standin.url).origin;
+  assert.deepEqual(links, [
+    [origin, null],
+    [origin, 'anonymous'],
+  ]);
+});
