@@ -1,8 +1,9 @@
 // Start-up cost of the production build: Lighthouse in mobile mode (simulated slow 4G, 4x CPU) on the
 // pages a customer lands on, served compressed with the stand-in, on the browser the e2e tests use.
 // A tool for people, not a test. Usage: npm run perf  (builds first), or
-//   node tools/perf.mjs [--app-dir <build folder>] [--runs 3] [--json <file>]
-import { writeFileSync } from 'node:fs';
+//   node tools/perf.mjs [--app-dir <build folder>] [--runs 3] [--json <file>] [--reports <folder>]
+// --reports keeps every run's Lighthouse report (JSON, for the Lighthouse viewer).
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -26,6 +27,7 @@ function argument(name, fallback) {
 const appDir = resolve(argument('app-dir', join(root, 'dist/mordanto-client/browser')));
 const runs = Number(argument('runs', 3));
 const jsonOut = argument('json', '');
+const reportsDir = argument('reports', '');
 // Other ports than the e2e defaults, so a measurement can run beside a test run.
 const APP_PORT = Number(process.env.PERF_APP_PORT ?? 4302);
 const API_PORT = Number(process.env.PERF_API_PORT ?? 4312);
@@ -94,6 +96,10 @@ async function main() {
           undefined,
         );
         if (lhr.runtimeError) throw new Error(`${path}: ${lhr.runtimeError.message}`);
+        if (reportsDir) {
+          mkdirSync(reportsDir, { recursive: true });
+          writeFileSync(join(reportsDir, `${name}-${i + 1}.json`), JSON.stringify(lhr));
+        }
         samples.push(figures(lhr));
       }
       const pick = (key) => median(samples.map((sample) => sample[key]));
