@@ -140,6 +140,20 @@ export const launchOptions = (browser) => ({
   ...(browser.env ? { env: { ...process.env, ...browser.env } } : {}),
 });
 
+/**
+ * Launches the browser, trying again after a crash at start: the serverless build now and then dies
+ * with SIGSEGV while starting on a loaded machine, which says nothing about the pages under test.
+ */
+export async function launch(chromium, browser, tries = 3) {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await chromium.launch(launchOptions(browser));
+    } catch (error) {
+      if (attempt >= tries) throw error;
+    }
+  }
+}
+
 /** Starts the browser once: its version, or one line saying what was tried and how to pick another. */
 export async function checkBrowser(chromium, browser) {
   let started;

@@ -4,6 +4,7 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { GoogleMapsModule } from '@angular/google-maps';
 import { RouterModule } from '@angular/router';
 
+import { AutocompleteInputComponent } from './components/autocomplete-input/autocomplete-input.component';
 import { BestSellerComponent } from './components/best-seller/best-seller.component';
 import { BreadcrumbComponent } from './components/breadcrumb/breadcrumb.component';
 import { CartItemsComponent } from './components/cart-items/cart-items.component';
@@ -50,6 +51,8 @@ import { ProductItemComponent } from '@app/routes/catalog/components/product-ite
     BreadcrumbComponent,
     ProductItemComponent,
     BestSellerComponent,
+    // Declared, not exported: no screen places it yet.
+    AutocompleteInputComponent,
   ],
   imports: [
     CommonModule,
