@@ -4,12 +4,14 @@ import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';
 import { Server as SocketServer } from 'socket.io';
 
+import { encodeBody } from './lib/encoding.mjs';
 import { fail, notFound } from './lib/reply.mjs';
 import { applyControls, createState, resetState, sessionOf, takeForcedReply } from './lib/state.mjs';
 import accountRoutes from './routes/account.mjs';
 import authRoutes from './routes/auth.mjs';
 import cartRoutes from './routes/cart.mjs';
 import catalogRoutes from './routes/catalog.mjs';
+import errorReportRoutes from './routes/error-report.mjs';
 import gameRoutes from './routes/game.mjs';
 import homeRoutes from './routes/home.mjs';
 import orderRoutes from './routes/order.mjs';
@@ -107,25 +109,33 @@ export function createStandin({
     gameRoutes,
     pagesRoutes,
     homeRoutes,
+    errorReportRoutes,
   ].flatMap((build) => build(context).map(compile));
   const registered = new Set();
 
   function send(res, reply, cors) {
     const headers = { ...cors, 'Cache-Control': 'no-store', ...reply.headers };
     if (reply.cookies) headers['Set-Cookie'] = reply.cookies;
-    if (reply.html !== undefined) {
-      res.writeHead(reply.status, { ...headers, 'Content-Type': 'text/html; charset=utf-8' });
-      res.end(reply.html);
-    } else if (reply.text !== undefined) {
-      res.writeHead(reply.status, { ...headers, 'Content-Type': 'text/plain; charset=utf-8' });
-      res.end(reply.text);
-    } else if (reply.body === undefined) {
+    if (reply.html === undefined && reply.text === undefined && reply.body === undefined) {
       res.writeHead(reply.status, headers);
       res.end();
-    } else {
-      res.writeHead(reply.status, { ...headers, 'Content-Type': 'application/json; charset=utf-8' });
-      res.end(JSON.stringify(reply.body));
+      return;
     }
+    const [type, text] =
+      reply.html !== undefined
+        ? ['text/html; charset=utf-8', reply.html]
+        : reply.text !== undefined
+          ? ['text/plain; charset=utf-8', reply.text]
+          : ['application/json; charset=utf-8', JSON.stringify(reply.body)];
+    const encoded = encodeBody(text, type, res.req.headers['accept-encoding']);
+    const vary = [headers.Vary, encoded.headers.Vary].filter(Boolean).join(', ');
+    res.writeHead(reply.status, {
+      ...headers,
+      'Content-Type': type,
+      ...encoded.headers,
+      ...(vary ? { Vary: vary } : {}),
+    });
+    res.end(encoded.body);
   }
 
   // Test controls: not part of the product API, refused to anything but a local test process.

@@ -4,7 +4,6 @@ import { importProvidersFrom } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import {
   NoPreloading,
-  PreloadAllModules,
   PreloadingStrategy,
   provideRouter,
   Router,
@@ -17,6 +16,7 @@ import { Store, StoreModule } from '@ngrx/store';
 import { ToastNoAnimationModule } from 'ngx-toastr';
 
 import { FakePhoneBridge } from '@app/core/adapters/phone-bridge/fake-phone-bridge';
+import { FirstPagePreloading } from '@app/core/services/first-page-preloading.strategy';
 import { PHONE_BRIDGE } from '@app/core/adapters/phone-bridge/phone-bridge';
 import { CoreModule } from '@app/core/core.module';
 import { jwtExpiringIn } from '@app/core/testing/jwt.testing';
@@ -176,7 +176,7 @@ describe('route table in the phone app', () => {
 });
 
 describe('router set-up', () => {
-  it('blocks on the first navigation, preloads every area and scrolls to the top', () => {
+  it('blocks on the first navigation, preloads every area once the first page is on screen and scrolls to the top', () => {
     TestBed.configureTestingModule({
       imports: [
         StoreModule.forRoot({}),
@@ -192,6 +192,6 @@ describe('router set-up', () => {
       initialNavigation: 'enabledBlocking',
       scrollPositionRestoration: 'top',
     });
-    expect(TestBed.inject(PreloadingStrategy)).toBeInstanceOf(PreloadAllModules);
+    expect(TestBed.inject(PreloadingStrategy)).toBeInstanceOf(FirstPagePreloading);
   });
 });
