@@ -4,13 +4,16 @@ import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';
 import { Server as SocketServer } from 'socket.io';
 
+import { encodeBody } from './lib/encoding.mjs';
 import { fail, notFound } from './lib/reply.mjs';
 import { applyControls, createState, resetState, sessionOf, takeForcedReply } from './lib/state.mjs';
 import accountRoutes from './routes/account.mjs';
 import authRoutes from './routes/auth.mjs';
 import cartRoutes from './routes/cart.mjs';
 import catalogRoutes from './routes/catalog.mjs';
+import errorReportRoutes from './routes/error-report.mjs';
 import gameRoutes from './routes/game.mjs';
+import homeRoutes from './routes/home.mjs';
 import orderRoutes from './routes/order.mjs';
 import pagesRoutes from './routes/pages.mjs';
 import restaurantRoutes from './routes/restaurants.mjs';
@@ -105,25 +108,34 @@ export function createStandin({
     orderRoutes,
     gameRoutes,
     pagesRoutes,
+    homeRoutes,
+    errorReportRoutes,
   ].flatMap((build) => build(context).map(compile));
   const registered = new Set();
 
   function send(res, reply, cors) {
     const headers = { ...cors, 'Cache-Control': 'no-store', ...reply.headers };
     if (reply.cookies) headers['Set-Cookie'] = reply.cookies;
-    if (reply.html !== undefined) {
-      res.writeHead(reply.status, { ...headers, 'Content-Type': 'text/html; charset=utf-8' });
-      res.end(reply.html);
-    } else if (reply.text !== undefined) {
-      res.writeHead(reply.status, { ...headers, 'Content-Type': 'text/plain; charset=utf-8' });
-      res.end(reply.text);
-    } else if (reply.body === undefined) {
+    if (reply.html === undefined && reply.text === undefined && reply.body === undefined) {
       res.writeHead(reply.status, headers);
       res.end();
-    } else {
-      res.writeHead(reply.status, { ...headers, 'Content-Type': 'application/json; charset=utf-8' });
-      res.end(JSON.stringify(reply.body));
+      return;
     }
+    const [type, text] =
+      reply.html !== undefined
+        ? ['text/html; charset=utf-8', reply.html]
+        : reply.text !== undefined
+          ? ['text/plain; charset=utf-8', reply.text]
+          : ['application/json; charset=utf-8', JSON.stringify(reply.body)];
+    const encoded = encodeBody(text, type, res.req.headers['accept-encoding']);
+    const vary = [headers.Vary, encoded.headers.Vary].filter(Boolean).join(', ');
+    res.writeHead(reply.status, {
+      ...headers,
+      'Content-Type': type,
+      ...encoded.headers,
+      ...(vary ? { Vary: vary } : {}),
+    });
+    res.end(encoded.body);
   }
 
   // Test controls: not part of the product API, refused to anything but a local test process.
@@ -216,6 +228,9 @@ export function createStandin({
     const forced = takeForcedReply(state, req.method, path);
     if (forced) return send(res, forced, cors);
     const failing = switchFor(state.controls.fail, req.method, path);
+    if (typeof failing === 'object') {
+      return send(res, { status: failing.status, body: failing.body === null ? undefined : failing.body }, cors);
+    }
     if (failing) return send(res, fail(failing, 'Erreur simulée par le serveur de test.'), cors);
 
     let methodSeen = false;

@@ -56,6 +56,9 @@ export const SCENES = [
     },
     modal: true,
   },
+  { name: 'restaurants', path: '/livraison-hamburger' },
+  { name: 'restaurant', path: '/livraison-hamburger/mordanto-bastille' },
+  { name: 'restaurant-sandwich', path: '/livraison-sandwich/mordanto-nation' },
   { name: 'connexion', path: '/authentification' },
   { name: 'page-introuvable', path: '/une-adresse-inconnue' },
 ];

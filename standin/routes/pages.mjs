@@ -24,10 +24,6 @@ const loopbackIp = (address) =>
 export default function pagesRoutes({ state }) {
   const f = state.fixtures;
   return [
-    { method: 'GET', path: '/dashboard', handler: () => ok(clone(f.pages.dashboard)) },
-    { method: 'GET', path: '/slides', handler: () => ok(clone(f.pages.slides)) },
-    { method: 'GET', path: '/widgets', handler: () => ok(clone(f.pages.widgets)) },
-    { method: 'GET', path: '/best-sellers', handler: () => ok(clone(f.products.slice(0, 1))) },
     { method: 'GET', path: '/topicalities', handler: () => ok(clone(f.pages.topicalities)) },
     {
       method: 'GET',

@@ -1,4 +1,5 @@
 import {
+  faArrowsRotate,
   faChevronLeft,
   faChevronRight,
   faCircleMinus,
@@ -17,6 +18,8 @@ import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
  * icon set or one of its aliases (older names such as "sync-alt" still work).
  */
 export const APP_ICONS = {
+  // The restaurant finder's busy mark.
+  'arrows-rotate': faArrowsRotate,
   'chevron-left': faChevronLeft,
   'chevron-right': faChevronRight,
   'circle-minus': faCircleMinus,

@@ -6,9 +6,14 @@ import { RouterModule } from '@angular/router';
 
 import { AutocompleteInputComponent } from './components/autocomplete-input/autocomplete-input.component';
 import { BestSellerComponent } from './components/best-seller/best-seller.component';
+import { BreadcrumbTrailComponent } from './components/breadcrumb-trail/breadcrumb-trail.component';
 import { BreadcrumbComponent } from './components/breadcrumb/breadcrumb.component';
 import { CartItemsComponent } from './components/cart-items/cart-items.component';
+import { GoogleMapRendererComponent } from './components/map-view/google-map-renderer.component';
+import { MapViewComponent } from './components/map-view/map-view.component';
+import { OfflineMapComponent } from './components/map-view/offline-map.component';
 import { IconComponent } from './components/icon/icon.component';
+import { SearchAddressComponent } from './components/search-address/search-address.component';
 import { ModalTemplateDirective } from './components/modal/modal-template.directive';
 import { ModalComponent } from './components/modal/modal.component';
 import { PromotionItemComponent } from './components/promotion-item/promotion-item.component';
@@ -51,8 +56,13 @@ import { ProductItemComponent } from '@app/routes/catalog/components/product-ite
     ClickOutsideDirective,
     SwitcherComponent,
     BreadcrumbComponent,
+    BreadcrumbTrailComponent,
     ProductItemComponent,
     BestSellerComponent,
+    MapViewComponent,
+    OfflineMapComponent,
+    GoogleMapRendererComponent,
+    SearchAddressComponent,
     // Declared, not exported: no screen places it yet.
     AutocompleteInputComponent,
   ],
@@ -88,8 +98,11 @@ import { ProductItemComponent } from '@app/routes/catalog/components/product-ite
     ClickOutsideDirective,
     SwitcherComponent,
     BreadcrumbComponent,
+    BreadcrumbTrailComponent,
     ProductItemComponent,
     BestSellerComponent,
+    MapViewComponent,
+    SearchAddressComponent,
     ...PIPES,
   ],
   // So that code can call the formats too (the sign-up and account forms mask their fields).

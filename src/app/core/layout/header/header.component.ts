@@ -10,6 +10,7 @@ import { CoreSelectors } from '@app/core/store/selectors/core.selectors';
 @Component({
   selector: 'app-header',
   template: `<header class="header">
+    <app-search />
     <button type="button" class="icon icon-cart" (click)="switchCart()">Panier</button>
   </header>`,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, PLATFORM_ID, in
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
-import { Observable, map, of, switchMap, tap } from 'rxjs';
+import { Observable, combineLatest, map, of, switchMap, tap } from 'rxjs';
 
 import type { Allergen, CatalogFilter, Category, Product, ProductVariant } from '@app/core/models/catalog.models';
 import { environment } from '@env/environment';
@@ -17,6 +17,7 @@ import { FilterActions } from '@app/routes/catalog/store/actions/filter.actions'
 import { ProductActions } from '@app/routes/catalog/store/actions/product.actions';
 import { CategorySelectors } from '@app/routes/catalog/store/selectors/category.selectors';
 import { FilterSelectors } from '@app/routes/catalog/store/selectors/filter.selectors';
+import { ProductSelectors } from '@app/routes/catalog/store/selectors/product.selectors';
 import { ProductOrderScreen } from '../product-order-screen';
 import { markAllergens, offerPrice } from './product.rules';
 
@@ -41,6 +42,11 @@ export class ProductContainer extends ProductOrderScreen implements OnInit {
   orderable = true;
   cartMode: string | null = null;
   category$: Observable<Category | undefined> = of(undefined);
+  /** While the catalogue is on its way the product's place is held; an unknown product holds none. */
+  readonly loading$ = combineLatest([
+    this.store.select(ProductSelectors.getProductPending),
+    this.store.select(CategorySelectors.getCategoryPending),
+  ]).pipe(map(([products, categories]) => products || categories));
   allergens?: Allergen[];
   allergen$?: Observable<CatalogFilter[]>;
   modalProduct: Product | null = null;
