@@ -25,6 +25,8 @@ const layerFenceAllowList = [
   'src/app/shared/services/cart.service.ts',
   // saved-address matching reads the cart's delivery place and the account's saved addresses
   'src/app/shared/services/address.service.ts',
+  // the cart lines list's plus, minus and bin controls dispatch the cart's line actions
+  'src/app/shared/components/cart-items/cart-items.component.ts',
   // the shared module declares the catalogue's composers so every area can order
   'src/app/shared/shared.module.ts',
   // restaurant pages open only for a slug of the app-wide list, kept by the account area
