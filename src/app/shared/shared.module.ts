@@ -8,6 +8,7 @@ import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
 import { BestSellerComponent } from './components/best-seller/best-seller.component';
 import { BreadcrumbComponent } from './components/breadcrumb/breadcrumb.component';
 import { CartItemsComponent } from './components/cart-items/cart-items.component';
+import { LoadingComponent } from './components/loading/loading.component';
 import { ModalTemplateDirective } from './components/modal/modal-template.directive';
 import { ModalComponent } from './components/modal/modal.component';
 import { SliderComponent } from './components/slider/slider.component';
@@ -16,6 +17,7 @@ import { ClickOutsideDirective } from './directives/click-outside.directive';
 import { OnlyNumbersDirective } from './directives/only-numbers.directive';
 import { ShowHideDirective } from './directives/show-hide.directive';
 import { PIPES } from './pipes';
+import { ReadableTextPipe } from './pipes/readable-text.pipe';
 import { DishComposerModalComponent } from '@app/routes/catalog/components/dish-composer-modal/dish-composer-modal.component';
 import { DishRecapComponent } from '@app/routes/catalog/components/dish-recap/dish-recap.component';
 import { MenuComposerModalComponent } from '@app/routes/catalog/components/menu-composer-modal/menu-composer-modal.component';
@@ -34,6 +36,7 @@ import { ProductItemComponent } from '@app/routes/catalog/components/product-ite
     ModalComponent,
     ModalTemplateDirective,
     ...PIPES,
+    ReadableTextPipe,
     ShowHideDirective,
     OnlyNumbersDirective,
     MenuComposerModalComponent,
@@ -49,6 +52,7 @@ import { ProductItemComponent } from '@app/routes/catalog/components/product-ite
     BreadcrumbComponent,
     ProductItemComponent,
     BestSellerComponent,
+    LoadingComponent,
   ],
   imports: [
     CommonModule,
@@ -84,7 +88,9 @@ import { ProductItemComponent } from '@app/routes/catalog/components/product-ite
     BreadcrumbComponent,
     ProductItemComponent,
     BestSellerComponent,
+    LoadingComponent,
     ...PIPES,
+    ReadableTextPipe,
   ],
   // So that code can call the formats too (the sign-up and account forms mask their fields).
   providers: [...PIPES],

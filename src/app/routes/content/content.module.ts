@@ -1,14 +1,7 @@
 import { ChangeDetectionStrategy, Component, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-/** The 404 page, shown by the empty path of both mount points (/pages and /404). */
-@Component({
-  selector: 'app-not-found',
-  template: '<h1>Erreur 404</h1><p>Page introuvable</p>',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
-})
-export class NotFoundContainer {}
+import { NotFoundContainer } from './containers/not-found/not-found.container';
 
 /** Stands in for the content pages until they are built. */
 @Component({
