@@ -6,9 +6,11 @@ import { existsSync, readdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { chromium } from 'playwright-core';
+
 import { createStandin } from '../standin/server.mjs';
-import { findChromium } from './lib/chromium.mjs';
-import { localSettings, writeEnvFile } from './lib/settings.mjs';
+import { checkBrowser, resolveBrowser } from './lib/chromium.mjs';
+import { TEST_APP_ORIGINS, localSettings, writeEnvFile } from './lib/settings.mjs';
 import { createStaticServer } from './lib/static-server.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -25,9 +27,12 @@ function fatal(message) {
   process.exit(1);
 }
 
-let chromePath;
+// One browser for the whole run, started once up front: a browser that cannot start is one clear line.
+let browser;
 try {
-  chromePath = findChromium();
+  browser = await resolveBrowser();
+  const version = await checkBrowser(chromium, browser);
+  console.log(`e2e: browser ${browser.path} (Chromium ${version}, from ${browser.source})`);
 } catch (error) {
   fatal(error.message);
 }
@@ -39,7 +44,7 @@ const siteUrl = `http://127.0.0.1:${APP_PORT}`;
 const apiUrl = `http://127.0.0.1:${API_PORT}`;
 writeEnvFile(envFile, localSettings({ apiUrl, siteUrl }));
 
-const standin = createStandin({ port: API_PORT });
+const standin = createStandin({ port: API_PORT, siteOrigin: siteUrl, appOrigins: TEST_APP_ORIGINS });
 const app = createStaticServer({
   root: appDir,
   envFile,
@@ -61,7 +66,7 @@ const files = process.argv.slice(2).length
       .sort()
       .map((f) => join(testsDir, f));
 
-console.log(`e2e: client ${siteUrl}, stand-in ${apiUrl}, chromium ${chromePath}`);
+console.log(`e2e: client ${siteUrl}, stand-in ${apiUrl}`);
 const started = Date.now();
 // A hung wait fails its file after 5 minutes with a message, instead of holding CI until its own limit.
 const runner = spawn(
@@ -71,7 +76,7 @@ const runner = spawn(
     stdio: 'inherit',
     env: {
       ...process.env,
-      CHROME_PATH: chromePath,
+      E2E_BROWSER: JSON.stringify(browser),
       E2E_BASE_URL: siteUrl,
       E2E_API_URL: apiUrl,
       E2E_ENV_FILE: envFile,

@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { CHROMIUM_ARGS, findChromium, runsAsRoot } from '../e2e/lib/chromium.mjs';
+import { launch, resolveBrowser } from '../e2e/lib/chromium.mjs';
 import { watchTraffic } from '../e2e/lib/harness.mjs';
 import { localSettings, writeEnvFile } from '../e2e/lib/settings.mjs';
 import { createStaticServer } from '../e2e/lib/static-server.mjs';
@@ -161,12 +161,7 @@ async function main() {
   const app = createStaticServer({ root: appDir, envFile, fixtureRoot: join(root, 'standin/public'), port: APP_PORT });
   await standin.listen();
   await app.listen();
-  const browser = await chromium.launch({
-    executablePath: await findChromium(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-    chromiumSandbox: !runsAsRoot(),
-  });
+  const browser = await launch(chromium, await resolveBrowser());
   if (!wanted.length) rmSync(outDir, { recursive: true, force: true });
   mkdirSync(outDir, { recursive: true });
   let failed = false;

@@ -5,9 +5,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
-import { findChromium, runsAsRoot } from '../lib/chromium.mjs';
+import { CHROMIUM_ARGS, mergeArgs, resolveBrowser, runsAsRoot } from '../lib/chromium.mjs';
 import { isLoopback, problemsOf, useBrowser, waitUntil } from '../lib/harness.mjs';
 import { assertNoRequest, assertRequest, assertRequestCount } from '../lib/requests.mjs';
+import { cartSeed, SHAPES } from '../lib/seeds.mjs';
 import { standinClient } from '../lib/standin.mjs';
 import { createStaticServer } from '../lib/static-server.mjs';
 
@@ -112,18 +113,38 @@ describe('client server', () => {
 });
 
 describe('browser lookup and network fence', () => {
-  test('a missing chromium fails with the install command', () => {
-    assert.throws(
-      () => findChromium({ PATH: '/nonexistent' }, { debianPath: '/nonexistent/chromium' }),
-      /apt-get install chromium/,
+  test('CHROME_PATH wins over the npm browser and keeps only our flags', async () => {
+    const browser = await resolveBrowser(
+      { CHROME_PATH: process.execPath },
+      { fromPackage: () => assert.fail('the npm browser was asked for') },
+    );
+    assert.deepEqual(
+      { path: browser.path, source: browser.source, args: browser.args },
+      { path: process.execPath, source: 'CHROME_PATH', args: CHROMIUM_ARGS },
     );
   });
 
-  test('a CHROME_PATH that is not executable is refused with the install command', () => {
-    assert.throws(
-      () => findChromium({ CHROME_PATH: '/nonexistent/chromium' }),
-      /CHROME_PATH .*apt-get install chromium/,
-    );
+  test('without CHROME_PATH the npm browser is used, whatever chromium the system has', async () => {
+    const browser = await resolveBrowser({ PATH: '/usr/bin:/bin' });
+    assert.equal(browser.source, '@sparticuz/chromium');
+    assert.match(browser.path, /chromium$/);
+    assert.ok(browser.args.includes('--disable-background-networking'));
+  });
+
+  test('a CHROME_PATH that is not executable is refused with the way out', async () => {
+    await assert.rejects(resolveBrowser({ CHROME_PATH: '/nonexistent/chromium' }), /CHROME_PATH .*npm ci.*CHROME_PATH/);
+  });
+
+  test("the package's flags that would hide cross-origin or mixed-content faults are left out", () => {
+    const merged = mergeArgs([
+      '--disable-web-security',
+      '--allow-running-insecure-content',
+      '--single-process',
+      "--headless='shell'",
+      '--use-angle=swiftshader',
+      '--disable-sync',
+    ]);
+    assert.deepEqual(merged, ['--use-angle=swiftshader', ...CHROMIUM_ARGS]);
   });
 
   for (const [uid, expected] of [
@@ -228,5 +249,29 @@ describe('page assertions and waits', () => {
     h.allowConsoleError(/boom|ERR_BLOCKED_BY_CLIENT/);
     h.outsideRequests = [];
     assert.equal(problemsOf(h), '', 'declared console errors still fail the test');
+  });
+});
+
+describe('local-storage seeds', () => {
+  const h = useBrowser();
+  // Slices in order, each slice's fields in any order: the JSON of the store's own records.
+  const shapeOf = (area) => Object.entries(area).map(([slice, fields]) => [slice, Object.keys(fields).sort()]);
+
+  test('a seed names a slice or field the client does not hold only by throwing', () => {
+    assert.throws(
+      () => cartSeed({ restaurant: { zone: null } }),
+      /cart\.restaurant has no field "zone"; it holds selected, deliveryZone/,
+    );
+    assert.throws(() => cartSeed({ basket: {} }), /cart has no slice "basket"/);
+  });
+
+  test('the seeds have the shape of what a fresh client writes for each persisted area', async () => {
+    await h.seedSession();
+    await h.open('/');
+    for (const key of Object.keys(SHAPES)) await h.waitForStorage(key);
+    await h.settle();
+    for (const [key, shape] of Object.entries(SHAPES)) {
+      assert.deepEqual(shapeOf(await h.persisted(key)), shapeOf(shape()), `the ${key} seed`);
+    }
   });
 });

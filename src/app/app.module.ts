@@ -1,7 +1,6 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { APP_ID, NgModule, PLATFORM_ID, inject, provideZoneChangeDetection } from '@angular/core';
+import { APP_ID, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { FaIconLibrary, FontAwesomeModule } from '@fortawesome/angular-fontawesome';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreRouterConnectingModule } from '@ngrx/router-store';
 import { StoreModule } from '@ngrx/store';
@@ -9,20 +8,18 @@ import { ToastNoAnimationModule } from 'ngx-toastr';
 
 import { environment } from '../environments/environment';
 import { AppComponent } from './app.component';
-import { PHONE_BRIDGE } from './core/adapters/phone-bridge/phone-bridge';
 import { CoreModule } from './core/core.module';
 import { RefreshTokenInterceptor } from './core/interceptors/refresh-token.interceptor';
 import { provideErrorReporting } from './core/services/sentry-error-handler';
 import { REQ, TokenService } from './core/services/token.service';
 import { RECAPTCHA_SITE_KEY } from './facilities/captcha.settings';
-import { APP_ICONS } from './facilities/icons';
 import { MAP_SETTINGS } from './facilities/map.settings';
 import { storeDevtools } from './facilities/store-devtools';
 import { TOAST_SETTINGS } from './facilities/toast.settings';
 import { AccountModule } from './routes/account/account.module';
 import { AppRoutingModule } from './routes/app-routing.module';
 import { AuthModule } from './routes/auth/auth.module';
-import { SOCIAL_AUTH_CONFIG, provideConfig } from './routes/auth/social/social-auth.config';
+import { SOCIAL_AUTH_CONFIG, socialAuthConfig } from './routes/auth/social/social-auth.config';
 import { CartModule } from './routes/cart/cart.module';
 import { GameModule } from './routes/game/game.module';
 import { Effects } from './store/effects';
@@ -45,7 +42,6 @@ import { metaReducers, reducers } from './store/reducers';
     EffectsModule.forRoot([Effects]),
     StoreRouterConnectingModule.forRoot(),
     ToastNoAnimationModule.forRoot(TOAST_SETTINGS),
-    FontAwesomeModule,
   ],
   providers: [
     // Trackers, consent and error report choose their web adapter or fake from the settings themselves.
@@ -54,13 +50,10 @@ import { metaReducers, reducers } from './store/reducers';
     provideHttpClient(withInterceptorsFromDi()),
     // Shared with the server-side renderer so the browser takes over a rendered page.
     { provide: APP_ID, useValue: 'serverApp' },
-    {
-      provide: SOCIAL_AUTH_CONFIG,
-      useFactory: () => provideConfig(inject(PLATFORM_ID), inject(PHONE_BRIDGE)),
-    },
+    { provide: SOCIAL_AUTH_CONFIG, useFactory: socialAuthConfig },
     storeDevtools(environment.production),
     { provide: MAP_SETTINGS, useValue: { apiKey: environment.MAP_KEY, libraries: [] } },
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
     TokenService,
     // The server-rendering host supplies the incoming request instead.
     { provide: REQ, useValue: null },
@@ -68,8 +61,4 @@ import { metaReducers, reducers } from './store/reducers';
   ],
   bootstrap: [AppComponent],
 })
-export class AppModule {
-  constructor() {
-    inject(FaIconLibrary).addIcons(...APP_ICONS);
-  }
-}
+export class AppModule {}

@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { CHROMIUM_ARGS, findChromium, runsAsRoot } from '../../e2e/lib/chromium.mjs';
+import { launch, resolveBrowser } from '../../e2e/lib/chromium.mjs';
 import { PICTURES } from './drawings.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -47,12 +47,7 @@ async function renderPng(page, svgText, width, height) {
 async function main() {
   const filter = process.argv[2];
   const pictures = PICTURES.filter((picture) => !filter || picture.file.includes(filter));
-  const browser = await chromium.launch({
-    executablePath: await findChromium(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-    chromiumSandbox: !runsAsRoot(),
-  });
+  const browser = await launch(chromium, await resolveBrowser());
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
     for (const picture of pictures) {
