@@ -222,34 +222,6 @@ const nothingFound = svg(
     `<path d="M114 114l34 34" stroke="${K.ink}" stroke-width="14" stroke-linecap="round"/>`,
 );
 
-const oups = svg(
-  480,
-  360,
-  groundShadow(240, 318, 360) +
-    // A burger that slipped: the top bun off, the filling spread out.
-    bottomBun(200, 316, 200) +
-    patty(206, 282, 190) +
-    cheese(206, 256, 190) +
-    group('rotate(-24 360 250)', topBun(360, 280, 170)) +
-    group('rotate(8 110 300)', tomato(110, 318, 90)) +
-    group('rotate(-6 300 320)', lettuce(300, 324, 80)) +
-    `<path d="M420 176l22-26M432 204l32-6M398 160l2-32" stroke="${K.brand}" stroke-width="9" stroke-linecap="round"/>` +
-    lettering('OUPS !', 240 - letteringWidth('OUPS !', 64) / 2, 44, 64, K.ink, { weight: 3 }),
-);
-
-const horizon = svg(
-  640,
-  400,
-  `<rect width="640" height="400" rx="24" fill="#ffe7b8"/>` +
-    `<circle cx="430" cy="214" r="92" fill="${K.mustard}"/>` +
-    `<path d="M0 236q160-70 320-10t320-20V400H0z" fill="#f3a64a"/>` +
-    `<path d="M0 280q200-60 380 0t260 0V400H0z" fill="${K.brand}"/>` +
-    `<path d="M300 400 336 262h12l60 138z" fill="${K.ink}"/>` +
-    `<path d="M344 286v14M350 320v18M358 360v24" stroke="${K.mustard}" stroke-width="5" stroke-linecap="round"/>` +
-    group('translate(300 196) scale(2.6)', delivery.replace(/<svg[^>]*>|<\/svg>\n?/g, '')),
-  { viewBox: '0 0 640 400' },
-);
-
 function brandFiles() {
   const www = (path) => `www/${path}`;
   return [
@@ -269,8 +241,6 @@ function brandFiles() {
     at(www('assets/img/buns-brioche-bas.png'), [600, 110], bunBottom(buns.brioche)),
     at(www('assets/img/picto-commande-1-clic.png'), [320, 320], oneClick),
     at(www('assets/img/picto-page-recherche.png'), [192, 192], nothingFound),
-    at(www('assets/img/oups.png'), [480, 360], oups),
-    at(www('assets/img/horizon.png'), [640, 400], horizon),
   ];
 }
 

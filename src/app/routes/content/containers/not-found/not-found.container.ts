@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-/** The 404 page, shown by the empty path of both mount points (/pages and /404); the link leads back to the menu. */
+/** The 404 page of both mount points (/pages and /404): static, no link, no title of its own. */
 @Component({
-  selector: 'app-not-found',
+  selector: 'app-404',
   templateUrl: './not-found.container.html',
   styleUrls: ['./not-found.container.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
