@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { Action, ActionsSubject, Store } from '@ngrx/store';
 
+import { ModalService } from '@app/shared/services/modal.service';
 import { configureAuthArea } from '../components/testing';
 import { ForgetActions } from '../store/actions/forget.actions';
 import { LoginActions } from '../store/actions/login.actions';
@@ -145,6 +146,27 @@ describe('AuthContainer', () => {
   it('does nothing with the address on the server platform', async () => {
     await open('/authentification?access_token=T', 'server');
     expect(router.url).toBe('/authentification?access_token=T');
+  });
+
+  it('opens the completion prefilled again after a close, with an empty error display', async () => {
+    const { harness } = await open('/authentification');
+    const store = TestBed.inject(Store);
+    const modals = TestBed.inject(ModalService);
+    store.dispatch(SocialActions.FacebookLoginSuccess({ payload: { data: { customer: { fname: 'Lou' } } } }));
+    const firstName = () => document.querySelector('#completion-fname') as HTMLInputElement;
+    modals.show('test');
+    harness.fixture.detectChanges();
+    firstName().value = 'Autre';
+    firstName().dispatchEvent(new Event('input'));
+    store.dispatch(SocialActions.FacebookRegisterFailure({ payload: { error: { message: ['refusé'] } } }));
+    harness.fixture.detectChanges();
+    expect(document.querySelector('app-facebook-register .messages')?.textContent?.trim()).toBe('refusé');
+    modals.hide('test');
+    harness.fixture.detectChanges();
+    modals.show('test');
+    harness.fixture.detectChanges();
+    expect(firstName().value).toBe('Lou');
+    expect(document.querySelector('app-facebook-register .messages')).toBeNull();
   });
 
   it('feeds the forms the errors of failures dispatched while it is shown only', async () => {
