@@ -116,7 +116,10 @@ export function createStandin({
   function send(res, reply, cors) {
     const headers = { ...cors, 'Cache-Control': 'no-store', ...reply.headers };
     if (reply.cookies) headers['Set-Cookie'] = reply.cookies;
-    if (reply.text !== undefined) {
+    if (reply.html !== undefined) {
+      res.writeHead(reply.status, { ...headers, 'Content-Type': 'text/html; charset=utf-8' });
+      res.end(reply.html);
+    } else if (reply.text !== undefined) {
       res.writeHead(reply.status, { ...headers, 'Content-Type': 'text/plain; charset=utf-8' });
       res.end(reply.text);
     } else if (reply.body === undefined) {

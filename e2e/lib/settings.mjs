@@ -27,6 +27,14 @@ export function localSettings({ apiUrl, siteUrl }) {
     TIKTOK_PIXEL_ID: '',
     FACEBOOK_PIXEL_ID: '',
     ERROR_REPORT_DSN: '',
+    // The footer's outside sites and newsletter frame: stand-in pages, so nothing leaves loopback.
+    NEWSLETTER_URL: `${apiUrl}/outside/newsletter`,
+    FACEBOOK_URL: `${apiUrl}/outside/facebook`,
+    TWITTER_URL: `${apiUrl}/outside/twitter`,
+    INSTAGRAM_URL: `${apiUrl}/outside/instagram`,
+    YOUTUBE_URL: `${apiUrl}/outside/youtube`,
+    FRANCHISE_URL: `${apiUrl}/outside/franchise`,
+    RECRUITMENT_URL: `${apiUrl}/outside/recrutement`,
   };
 }
 
@@ -43,4 +51,22 @@ export function writeEnvFile(file, settings) {
 export function readEnvFile(file) {
   const text = readFileSync(file, 'utf8');
   return JSON.parse(text.slice(text.indexOf('{'), text.lastIndexOf('}') + 1));
+}
+
+/**
+ * Runtime settings of the next page loads in a test file: `set` writes the run's own settings
+ * with the given ones over them, `restore` writes them back unchanged.
+ */
+export function settingsOverride(envFile = process.env.E2E_ENV_FILE) {
+  const original = envFile ? readEnvFile(envFile) : null;
+  return {
+    original,
+    set(settings) {
+      if (!envFile) throw new Error('E2E_ENV_FILE is not set: run through e2e/run.mjs');
+      writeEnvFile(envFile, { ...original, ...settings });
+    },
+    restore() {
+      if (original) writeEnvFile(envFile, original);
+    },
+  };
 }

@@ -235,6 +235,28 @@ describe('request log and controls', () => {
     });
   }
 
+  test('gameOpen opens the game in GET /game/config until reset', async () => {
+    assert.equal((await call('GET', '/game/config')).body.success.data.is_open, false);
+    await standin.control({ gameOpen: true });
+    assert.equal((await call('GET', '/game/config')).body.success.data.is_open, true);
+    await standin.reset();
+    assert.equal((await call('GET', '/game/config')).body.success.data.is_open, false);
+    await assert.rejects(standin.control({ gameOpen: 'yes' }), /gameOpen/);
+  });
+
+  test('the outside sites of the footer are small HTML pages; an unknown one answers 404', async () => {
+    for (const [path, status] of [
+      ['/outside/newsletter', 200],
+      ['/outside/franchise', 200],
+      ['/outside/nope', 404],
+    ]) {
+      const res = await fetch(API + path);
+      assert.equal(res.status, status, path);
+      assert.match(res.headers.get('content-type'), /^text\/html/);
+    }
+    assert.match(await (await fetch(`${API}/outside/newsletter`)).text(), /<form method="post"/);
+  });
+
   test('a wrong switch value is refused and changes nothing', async () => {
     await assert.rejects(standin.control({ refresh: 'maybe' }), /refresh/);
     await assert.rejects(standin.control({ ordersVariant: 'lost' }), /ordersVariant/);

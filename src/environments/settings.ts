@@ -23,6 +23,13 @@ export interface Settings {
   readonly SITE_URL: string;
   readonly IOS_PAYMENT_RETURN_URL: string;
   readonly NEWSLETTER_URL: string;
+  /** The brand's pages outside the client, linked from the footer. */
+  readonly FACEBOOK_URL: string;
+  readonly TWITTER_URL: string;
+  readonly INSTAGRAM_URL: string;
+  readonly YOUTUBE_URL: string;
+  readonly FRANCHISE_URL: string;
+  readonly RECRUITMENT_URL: string;
   readonly [key: string]: unknown;
 }
 
@@ -48,6 +55,12 @@ const deploymentDefaults: Omit<Settings, 'production' | 'BAN_URL'> = {
   SITE_URL: '',
   IOS_PAYMENT_RETURN_URL: '',
   NEWSLETTER_URL: '',
+  FACEBOOK_URL: '',
+  TWITTER_URL: '',
+  INSTAGRAM_URL: '',
+  YOUTUBE_URL: '',
+  FRANCHISE_URL: '',
+  RECRUITMENT_URL: '',
 };
 
 /**

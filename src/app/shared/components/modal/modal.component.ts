@@ -29,7 +29,6 @@ const FOCUSABLE =
 @Component({
   selector: 'app-modalize',
   templateUrl: './modal.component.html',
-  styleUrls: ['./modal.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

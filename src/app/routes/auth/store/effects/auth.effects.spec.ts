@@ -19,8 +19,8 @@ import { FakePhoneBridge } from '@app/core/adapters/phone-bridge/fake-phone-brid
 import { PHONE_BRIDGE } from '@app/core/adapters/phone-bridge/phone-bridge';
 import { TOAST_SETTINGS } from '@app/facilities/toast.settings';
 import { ModalService, type RegisteredModal } from '@app/shared/services/modal.service';
-import { FakeFacebookLoginProvider, FakeGoogleLoginProvider } from '../../social/fake-login.providers';
-import { SOCIAL_AUTH_CONFIG, socialAuthConfig } from '../../social/social-auth.config';
+import { FakeFacebookLoginProvider, FakeGoogleLoginProvider } from '@app/routes/auth/social/fake-login.providers';
+import { SOCIAL_AUTH_CONFIG, socialAuthConfig } from '@app/routes/auth/social/social-auth.config';
 import {
   ForgetActions,
   LoginActions,

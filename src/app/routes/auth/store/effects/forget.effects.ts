@@ -4,7 +4,7 @@ import { catchError, map, of, switchMap, tap } from 'rxjs';
 
 import { failureOf } from '@app/shared/helpers/api';
 import { ModalService } from '@app/shared/services/modal.service';
-import { AuthService } from '../../services/auth.service';
+import { AuthService } from '@app/routes/auth/services/auth.service';
 import { ForgetActions } from '../actions/forget.actions';
 import { showIfRegistered } from './modal-steps';
 

@@ -5,7 +5,7 @@ import { catchError, map, of, switchMap, tap } from 'rxjs';
 
 import { failureOf } from '@app/shared/helpers/api';
 import { returnUrlTarget } from '@app/shared/helpers/return-url';
-import { AuthService } from '../../services/auth.service';
+import { AuthService } from '@app/routes/auth/services/auth.service';
 import { LoginActions } from '../actions/login.actions';
 
 @Injectable()

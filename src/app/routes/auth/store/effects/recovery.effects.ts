@@ -5,7 +5,7 @@ import { catchError, map, of, switchMap, tap } from 'rxjs';
 
 import { failureOf } from '@app/shared/helpers/api';
 import { ModalService } from '@app/shared/services/modal.service';
-import { AuthService } from '../../services/auth.service';
+import { AuthService } from '@app/routes/auth/services/auth.service';
 import { RecoveryActions } from '../actions/recovery.actions';
 
 export const RECOVERY_MODAL = 'recovery-password';

@@ -5,7 +5,7 @@ import { catchError, exhaustMap, map, of, tap } from 'rxjs';
 
 import { failureOf } from '@app/shared/helpers/api';
 import { ModalService } from '@app/shared/services/modal.service';
-import { AuthService } from '../../services/auth.service';
+import { AuthService } from '@app/routes/auth/services/auth.service';
 import { RegisterActions } from '../actions/register.actions';
 import { showIfRegistered } from './modal-steps';
 

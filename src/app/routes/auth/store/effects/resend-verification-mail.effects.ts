@@ -4,7 +4,7 @@ import { ToastrService } from 'ngx-toastr';
 import { catchError, map, of, switchMap, tap } from 'rxjs';
 
 import { failureOf } from '@app/shared/helpers/api';
-import { AuthService } from '../../services/auth.service';
+import { AuthService } from '@app/routes/auth/services/auth.service';
 import { ResendVerificationMailActions as R } from '../actions/resend-verification-mail.actions';
 
 @Injectable()

@@ -7,7 +7,7 @@ import { Observable, catchError, exhaustMap, map, of, switchMap, tap } from 'rxj
 import { ApiEnvelope, failureOf } from '@app/shared/helpers/api';
 import { AUTH_PATH } from '@app/shared/helpers/return-url';
 import { ModalService } from '@app/shared/services/modal.service';
-import { AuthService } from '../../services/auth.service';
+import { AuthService } from '@app/routes/auth/services/auth.service';
 import type { FailureBody, FormRequest, SocialLoginData, SocialLoginSuccess, TokenSuccess } from '../actions/payloads';
 import { SocialActions as S } from '../actions/social.actions';
 import { showAfterNavigation } from './modal-steps';

@@ -5,7 +5,7 @@ import { catchError, map, of, switchMap, tap } from 'rxjs';
 import { ProfileActions } from '@app/routes/account/store/actions/profile.actions';
 import { failureOf } from '@app/shared/helpers/api';
 import { ModalService } from '@app/shared/services/modal.service';
-import { AuthService } from '../../services/auth.service';
+import { AuthService } from '@app/routes/auth/services/auth.service';
 import { VerifyMailActions } from '../actions/verify-mail.actions';
 import { showIfRegistered } from './modal-steps';
 
