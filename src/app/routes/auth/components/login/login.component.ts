@@ -4,7 +4,7 @@ import { FormBuilder, Validators } from '@angular/forms';
 import { passwordValidator } from '@app/shared/form-validators';
 import type { ApiErrors } from '@app/shared/helpers/api';
 import { ModalService } from '@app/shared/services/modal.service';
-import type { LoginRequest, MailRequest } from '../../store/actions/payloads';
+import type { LoginRequest, MailRequest } from '@app/routes/auth/store/actions/payloads';
 import { fieldError, messageLines } from '../form-errors.rules';
 
 /**

@@ -18,7 +18,7 @@ import { passwordValidator, phoneValidator } from '@app/shared/form-validators';
 import type { ApiErrors } from '@app/shared/helpers/api';
 import { BirthdayPipe } from '@app/shared/pipes/birthday.pipe';
 import { PhonePipe } from '@app/shared/pipes/phone.pipe';
-import type { FormRequest } from '../../store/actions/payloads';
+import type { FormRequest } from '@app/routes/auth/store/actions/payloads';
 import { formatAsTyped } from '../signup-fields/format-as-typed';
 
 /**

@@ -3,8 +3,8 @@ import { BehaviorSubject } from 'rxjs';
 
 import type { ApiErrors } from '@app/shared/helpers/api';
 import { loadPhoneFormatter } from '@app/shared/pipes/phone.pipe';
-import type { SocialCustomer } from '../../../store/actions/payloads';
-import { configureAuthArea, fill, pressEnter, typeInto } from '../../testing';
+import type { SocialCustomer } from '@app/routes/auth/store/actions/payloads';
+import { configureAuthArea, fill, pressEnter, typeInto } from '@app/routes/auth/components/testing';
 import { FacebookRegisterComponent } from './facebook-register.component';
 
 describe('FacebookRegisterComponent', () => {

@@ -17,8 +17,8 @@ import { passwordValidator, phoneValidator } from '@app/shared/form-validators';
 import type { ApiErrors } from '@app/shared/helpers/api';
 import { BirthdayPipe } from '@app/shared/pipes/birthday.pipe';
 import { PhonePipe } from '@app/shared/pipes/phone.pipe';
-import type { FormRequest, SocialCustomer } from '../../../store/actions/payloads';
-import { formatAsTyped } from '../../signup-fields/format-as-typed';
+import type { FormRequest, SocialCustomer } from '@app/routes/auth/store/actions/payloads';
+import { formatAsTyped } from '@app/routes/auth/components/signup-fields/format-as-typed';
 
 /**
  * Completes the sign-up of a provider's customer who has no account, whichever provider it was.
