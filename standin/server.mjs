@@ -45,18 +45,14 @@ function cookiesOf(header = '') {
   return out;
 }
 
-// Only the field names and texts of a multipart form; files are noted by name.
-function multipartFields(text, contentType) {
-  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(contentType);
-  if (!boundary) return { _raw: text.slice(0, 2000) };
-  const fields = {};
-  for (const part of text.split(`--${boundary[1] ?? boundary[2]}`)) {
-    const head = /name="([^"]*)"(?:; filename="([^"]*)")?/.exec(part);
-    if (!head) continue;
-    const value = part.slice(part.indexOf('\r\n\r\n') + 4).replace(/\r\n$/, '');
-    fields[head[1]] = head[2] !== undefined ? { filename: head[2], size: Buffer.byteLength(value) } : value;
-  }
-  return fields;
+// The parts of a multipart form in their order: a text part's value, or for a file part its
+// name, type and size (the bytes themselves are not kept).
+async function multipartParts(buffer, contentType) {
+  const form = await new Response(buffer, { headers: { 'content-type': contentType } }).formData();
+  return [...form.entries()].map(([name, value]) => [
+    name,
+    typeof value === 'string' ? value : { filename: value.name, type: value.type, size: value.size },
+  ]);
 }
 
 function readBody(req) {
@@ -70,7 +66,7 @@ function readBody(req) {
         req.destroy();
       } else chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
@@ -79,7 +75,6 @@ function parseBody(text, contentType = '') {
   if (!text) return null;
   if (contentType.includes('json')) return JSON.parse(text);
   if (contentType.includes('application/x-www-form-urlencoded')) return Object.fromEntries(new URLSearchParams(text));
-  if (contentType.includes('multipart/form-data')) return multipartFields(text, contentType);
   return text;
 }
 
@@ -166,15 +161,22 @@ export function createStandin({
     if (origin)
       Object.assign(cors, { 'Access-Control-Allow-Origin': origin, 'Access-Control-Allow-Credentials': 'true' });
 
-    let text;
+    let raw;
     try {
-      text = await readBody(req);
+      raw = await readBody(req);
     } catch (error) {
       return send(res, fail(error.status ?? 400, 'Requête illisible.'), cors);
     }
+    const contentType = req.headers['content-type'] ?? '';
     let body;
+    let parts;
     try {
-      body = parseBody(text, req.headers['content-type']);
+      if (contentType.includes('multipart/form-data') && raw.length) {
+        parts = await multipartParts(raw, contentType);
+        body = Object.fromEntries(parts);
+      } else {
+        body = parseBody(raw.toString('utf8'), contentType);
+      }
     } catch {
       if (path.startsWith('/__')) return send(res, { status: 400, body: { errors: ['invalid JSON'] } }, {});
       return send(res, fail(400, 'Requête illisible.'), cors);
@@ -192,6 +194,8 @@ export function createStandin({
       hasCookie: token !== undefined,
       origin: origin ?? null,
       body,
+      // Multipart only: the parts in the order they were sent.
+      ...(parts ? { parts } : {}),
     });
 
     if (req.method === 'OPTIONS') {

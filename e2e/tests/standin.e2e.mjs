@@ -176,6 +176,22 @@ describe('every REST path of the client has a route', () => {
     const [entry] = await standin.log();
     assert.deepEqual(entry.body, { type: 'OTHER', message: 'Bonjour' });
   });
+
+  test('POST /ticket logs the parts in order, a file by name, type and size; fname "x" is refused by field', async () => {
+    const form = new FormData();
+    form.append('type', 'ORDER');
+    form.append('fname', 'x');
+    form.append('image', new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }), 'photo.png');
+    const res = await fetch(`${API}/ticket`, { method: 'POST', body: form, headers: { Origin: ORIGIN } });
+    assert.equal(res.status, 422);
+    assert.deepEqual((await res.json()).error.data, { fname: ['x'], order: ['y'] });
+    const [entry] = await standin.log();
+    assert.deepEqual(entry.parts, [
+      ['type', 'ORDER'],
+      ['fname', 'x'],
+      ['image', { filename: 'photo.png', type: 'image/png', size: 4 }],
+    ]);
+  });
 });
 
 describe('request log and controls', () => {

@@ -40,7 +40,12 @@ export default function pagesRoutes({ state }) {
     {
       method: 'POST',
       path: '/ticket',
-      handler: ({ body }) => (body && Object.keys(body).length ? ok(null) : fail(422, 'Le formulaire est incomplet.')),
+      handler: ({ body }) => {
+        if (!body || !Object.keys(body).length) return fail(422, 'Le formulaire est incomplet.');
+        // The first name "x" stands for a request the server refuses field by field.
+        if (body.fname === 'x') return fail(422, 'Le formulaire est invalide.', { fname: ['x'], order: ['y'] });
+        return ok(null);
+      },
     },
     { method: 'GET', path: '/outside/newsletter', handler: () => page('Newsletter Mordanto', NEWSLETTER_FORM) },
     {

@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { importProvidersFrom } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import {
   NoPreloading,
@@ -41,6 +42,8 @@ async function setUp(signedIn = false, bridge = new FakePhoneBridge({ platform: 
       provideHttpClientTesting(),
       provideRouter(routes, withPreloading(NoPreloading)),
       { provide: PHONE_BRIDGE, useValue: bridge },
+      // The content area's contact effects tell their outcome in toasts.
+      importProvidersFrom(ToastNoAnimationModule.forRoot()),
     ],
   });
   if (signedIn) {
