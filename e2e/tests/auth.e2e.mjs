@@ -37,6 +37,17 @@ const lastBody = async (path) => {
   return requests.at(-1)?.body;
 };
 
+/** Completes the prefilled sign-up in the modal as a customer does; gives the body it sent. */
+async function completeInModal() {
+  await passwordField(dialog()).fill('Password1');
+  await dialog()
+    .getByRole('checkbox', { name: /J'accepte les conditions/ })
+    .check();
+  await dialog().getByRole('button', { name: 'Je crée mon compte' }).click();
+  await page().waitForURL(`${h.baseUrl}/`);
+  return lastBody('/auth/signup');
+}
+
 async function openAuth(address = '/authentification') {
   await h.open(address);
   await login().getByRole('heading', { name: 'On se connaît ?' }).waitFor();
@@ -303,13 +314,7 @@ describe('social sign-in', () => {
     assert.equal(await field(dialog(), 'Nom').inputValue(), 'Martin');
     assert.equal(await field(dialog(), 'Adresse mail').inputValue(), 'inconnu@example.test');
     await expectNoAxeViolations(page());
-    await passwordField(dialog()).fill('Password1');
-    await dialog()
-      .getByRole('checkbox', { name: /J'accepte les conditions/ })
-      .check();
-    await dialog().getByRole('button', { name: 'Je crée mon compte' }).click();
-    await page().waitForURL(`${h.baseUrl}/`);
-    const body = await lastBody('/auth/signup');
+    const body = await completeInModal();
     assert.equal(body.facebook_id, 'fb-999');
     assert.equal(body.mail, 'inconnu@example.test');
     assert.equal('godfather_token' in body, false);
@@ -329,13 +334,7 @@ describe('social sign-in', () => {
     await h.context.clock.resume();
     await dialog().getByRole('heading', { name: 'Merci de compléter les informations ci-dessous' }).waitFor();
     assert.equal(await field(dialog(), 'Adresse mail').inputValue(), 'pomme@example.test');
-    await passwordField(dialog()).fill('Password1');
-    await dialog()
-      .getByRole('checkbox', { name: /J'accepte les conditions/ })
-      .check();
-    await dialog().getByRole('button', { name: 'Je crée mon compte' }).click();
-    await page().waitForURL(`${h.baseUrl}/`);
-    const body = await lastBody('/auth/signup');
+    const body = await completeInModal();
     assert.equal(body.apple_id, 'apple-777');
     assert.equal(body.mail, 'pomme@example.test');
   });
