@@ -14,6 +14,7 @@ import { MapViewComponent } from './components/map-view/map-view.component';
 import { OfflineMapComponent } from './components/map-view/offline-map.component';
 import { IconComponent } from './components/icon/icon.component';
 import { SearchAddressComponent } from './components/search-address/search-address.component';
+import { LoadingComponent } from './components/loading/loading.component';
 import { ModalTemplateDirective } from './components/modal/modal-template.directive';
 import { ModalComponent } from './components/modal/modal.component';
 import { PromotionItemComponent } from './components/promotion-item/promotion-item.component';
@@ -23,6 +24,7 @@ import { ClickOutsideDirective } from './directives/click-outside.directive';
 import { OnlyNumbersDirective } from './directives/only-numbers.directive';
 import { ShowHideDirective } from './directives/show-hide.directive';
 import { PIPES } from './pipes';
+import { ReadableTextPipe } from './pipes/readable-text.pipe';
 import { DishComposerModalComponent } from '@app/routes/catalog/components/dish-composer-modal/dish-composer-modal.component';
 import { DishRecapComponent } from '@app/routes/catalog/components/dish-recap/dish-recap.component';
 import { MenuComposerModalComponent } from '@app/routes/catalog/components/menu-composer-modal/menu-composer-modal.component';
@@ -42,6 +44,7 @@ import { ProductItemComponent } from '@app/routes/catalog/components/product-ite
     ModalComponent,
     ModalTemplateDirective,
     ...PIPES,
+    ReadableTextPipe,
     ShowHideDirective,
     OnlyNumbersDirective,
     MenuComposerModalComponent,
@@ -63,6 +66,7 @@ import { ProductItemComponent } from '@app/routes/catalog/components/product-ite
     OfflineMapComponent,
     GoogleMapRendererComponent,
     SearchAddressComponent,
+    LoadingComponent,
     // Declared, not exported: no screen places it yet.
     AutocompleteInputComponent,
   ],
@@ -103,7 +107,9 @@ import { ProductItemComponent } from '@app/routes/catalog/components/product-ite
     BestSellerComponent,
     MapViewComponent,
     SearchAddressComponent,
+    LoadingComponent,
     ...PIPES,
+    ReadableTextPipe,
   ],
   // So that code can call the formats too (the sign-up and account forms mask their fields).
   providers: [...PIPES],

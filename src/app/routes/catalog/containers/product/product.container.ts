@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, PLATFORM_ID, in
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
-import { Observable, combineLatest, map, of, switchMap, tap } from 'rxjs';
+import { Observable, map, of, switchMap, tap } from 'rxjs';
 
 import type { Allergen, CatalogFilter, Category, Product, ProductVariant } from '@app/core/models/catalog.models';
 import { environment } from '@env/environment';
@@ -38,15 +38,12 @@ export class ProductContainer extends ProductOrderScreen implements OnInit {
   private readonly sanitizer = inject(DomSanitizer);
 
   product: Product | null = null;
+  readonly productsPending$ = this.store.select(ProductSelectors.getProductPending);
+  readonly categoriesPending$ = this.store.select(CategorySelectors.getCategoryPending);
   switcher: string | null = null;
   orderable = true;
   cartMode: string | null = null;
   category$: Observable<Category | undefined> = of(undefined);
-  /** While the catalogue is on its way the product's place is held; an unknown product holds none. */
-  readonly loading$ = combineLatest([
-    this.store.select(ProductSelectors.getProductPending),
-    this.store.select(CategorySelectors.getCategoryPending),
-  ]).pipe(map(([products, categories]) => products || categories));
   allergens?: Allergen[];
   allergen$?: Observable<CatalogFilter[]>;
   modalProduct: Product | null = null;

@@ -304,9 +304,9 @@ describe('the new-password form', () => {
     );
     type(password, 'abc12345');
     type(confirmation, 'abc12345');
-    form.querySelector<HTMLButtonElement>('button')!.click();
+    form.querySelector<HTMLButtonElement>('button[type=submit]')!.click();
     harness.detectChanges();
-    const button = form.querySelector('button')!;
+    const button = form.querySelector<HTMLButtonElement>('button[type=submit]')!;
     expect(button.getAttribute('aria-busy')).toBe('true');
     expect(button.disabled).toBe(false);
     expect(texts()).toEqual(['Mot de passe requis.']);
