@@ -41,7 +41,8 @@ describe('PromotionItemComponent', () => {
     const picture = root.querySelector('img')!;
     expect(picture.getAttribute('src')).toBe('/assets/img/promotions/frites.svg');
     expect(picture.getAttribute('alt')).toBe('Frites offertes dès 15 €');
-    expect(root.querySelector('figcaption') ? norm(root.querySelector('figcaption')!.textContent) : null).toBe(text);
+    const left = root.querySelector('.promotion-item-left');
+    expect(left ? norm(left.textContent) : null).toBe(text);
     expect(root.querySelector('.promotion-item--not-reached') !== null).toBe(dimmed);
   });
 });

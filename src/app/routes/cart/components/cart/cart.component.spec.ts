@@ -583,16 +583,18 @@ describe('CartComponent: offered promotions and the code form', () => {
   };
 
   it('lists the offered promotions as named tiles; a tile applies its promotion', () => {
-    const { root, acts, given, button, turn } = setUp([takeaway, add()]);
+    const { root, acts, given, turn } = setUp([takeaway, add()]);
     given(offered([frites, discount]));
     turn();
     expect(norm(root.querySelector('.cart-promotions h3')?.textContent)).toBe("Je profite d'une promotion !");
     expect(root.querySelectorAll('.cart-promotion app-promotion-item')).toHaveLength(2);
-    expect(
-      norm(root.querySelector('.cart-promotion figcaption, .cart-promotion .promotion-item-left')?.textContent),
-    ).toBe('Plus que 3,50 € pour en bénéficier');
-    button('Frites offertes dès 15 €')!.click();
-    button('-10 %')!.click();
+    expect(norm(root.querySelector('.cart-promotion .promotion-item-left')?.textContent)).toBe(
+      'Plus que 3,50 € pour en bénéficier',
+    );
+    const [notReached, reached] = Array.from(root.querySelectorAll<HTMLButtonElement>('.cart-promotion'));
+    expect(reached.querySelector('img')?.alt).toBe('-10 %');
+    notReached.click();
+    reached.click();
     expect(acts()).toEqual([PromotionActions.ApplyPromotionAttempt({ payload: 103 })]);
   });
 
