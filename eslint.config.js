@@ -13,6 +13,9 @@ const layerFenceAllowList = [
   'src/app/core/interceptors/refresh-token.interceptor.ts',
   // the layout asks for the game configuration on entry
   'src/app/core/layout/layout.component.ts',
+  // the header shows and changes the cart's consumption choice, reads the account's profile, saved addresses and
+  // restaurant list, and signs out or resends the verification mail through the auth area's actions
+  'src/app/core/layout/header/header.component.ts',
   // the footer shows the game rules link while the game configuration says the game is open
   'src/app/core/layout/footer/footer.component.ts',
   // after a sign-in the core effects reload the account and cart data of every area

@@ -68,6 +68,29 @@ export const SCENES = [
   { name: 'restaurants', path: '/livraison-hamburger' },
   { name: 'restaurant', path: '/livraison-hamburger/mordanto-bastille' },
   { name: 'restaurant-sandwich', path: '/livraison-sandwich/mordanto-nation' },
+  {
+    name: 'choix-livraison',
+    path: '/',
+    act: async (page) => {
+      await page.getByRole('button', { name: 'en Livraison' }).click();
+      await page.locator('#header-address').pressSequentially('rue', { delay: 30 });
+      await page.locator('app-header .choice-list').waitFor();
+    },
+    modal: true,
+  },
+  {
+    name: 'panier',
+    path: '/notre-carte/classiques',
+    act: async (page) => {
+      const tile = page.locator('app-product-item', {
+        has: page.getByRole('heading', { name: 'Frites', exact: true }),
+      });
+      await tile.getByRole('button', { name: 'Je commande' }).click();
+      await page.locator('.icon.icon-cart').click();
+      await page.getByRole('region', { name: 'Mon Panier' }).locator('.cart-item').waitFor();
+    },
+    modal: true,
+  },
   { name: 'connexion', path: '/authentification' },
   { name: 'page-introuvable', path: '/une-adresse-inconnue' },
 ];

@@ -74,6 +74,57 @@ describe('restaurant flags switch', () => {
   });
 });
 
+describe('restaurant fields and profile switches', () => {
+  test('fields merge into a restaurant in every answer, its zones replaced whole', async () => {
+    const zone = {
+      id: 99,
+      name: 'Tout Paris',
+      polygon: 'POLYGON((2.2 48.8,2.5 48.8,2.5 48.9,2.2 48.9,2.2 48.8))',
+      delivery_mode: 2,
+      min_price: 0,
+      delivery_fee: { amount: 400 },
+    };
+    await standin.control({ restaurants: { 2: { disable_takeaway: true, delivery_zones: [zone] } } });
+    const list = (await call('GET', '/restaurants')).body.success.data;
+    assert.deepEqual(
+      list.map((r) => [r.id, r.disable_takeaway ?? false, r.delivery_zones.map((z) => z.id)]),
+      [
+        [1, false, [11, 12]],
+        [2, true, [99]],
+      ],
+    );
+    // Avenue du Trône now lies in Nation's new zone.
+    const served = await call('POST', '/restaurants/v2', at(48.8465, 2.395));
+    assert.equal(served.status, 200);
+    assert.deepEqual([served.body.success.data.id, served.body.success.delivery_zone.id], [2, 99]);
+    const closest = (await call('GET', '/restaurants/getClosestRestaurant?lat=48.847&lng=2.396')).body.success.data;
+    assert.equal(closest.id, 2);
+    assert.equal(closest.disable_takeaway, true);
+  });
+
+  test('a refusal names the restaurant with its merged fields', async () => {
+    await standin.control({ restaurants: { 1: { disable_delivery: true, disable_takeaway: true } } });
+    const res = await call('POST', '/restaurants/v2', at(48.854, 2.372));
+    assert.equal(res.status, 422);
+    assert.deepEqual(
+      [res.body.error.data.restaurant.disable_delivery, res.body.error.data.restaurant.disable_takeaway],
+      [true, true],
+    );
+  });
+
+  test('profile fields merge into GET /auth/me until reset', async () => {
+    await standin.control({ profile: { is_mail_valid: false } });
+    assert.equal((await call('GET', '/auth/me')).body.success.data.is_mail_valid, false);
+    await standin.reset();
+    assert.equal((await call('GET', '/auth/me')).body.success.data.is_mail_valid, true);
+  });
+
+  test('an unknown restaurant or a profile that is no record is refused', async () => {
+    await assert.rejects(standin.control({ restaurants: { 9: { name: 'X' } } }), /restaurants/);
+    await assert.rejects(standin.control({ profile: ['is_mail_valid'] }), /profile/);
+  });
+});
+
 describe('time slots and loyalty settings', () => {
   test('Bastille lists two noon and three evening slots today, one of each tomorrow', async () => {
     const table = (await call('GET', '/timeslots?mode=delivery&location[]=2.372&location[]=48.854&restaurant=1')).body

@@ -113,6 +113,13 @@ export function applyControls(state, input) {
     } else errors.push('reply: an object of request → {status, body} or {status, text}');
   }
   if (has('restaurantFlags')) errors.push(...applyRestaurantFlags(state, input.restaurantFlags));
+  if (has('restaurants')) errors.push(...applyRestaurantFields(state, input.restaurants));
+  if (has('profile')) {
+    const fields = input.profile;
+    if (fields && typeof fields === 'object' && !Array.isArray(fields))
+      Object.assign(state.data.profile, clone(fields));
+    else errors.push('profile: an object of fields merged into GET /auth/me');
+  }
   const known = [
     'version',
     'me401Once',
@@ -124,6 +131,8 @@ export function applyControls(state, input) {
     'fail',
     'reply',
     'restaurantFlags',
+    'restaurants',
+    'profile',
   ];
   for (const key of Object.keys(input)) if (!known.includes(key)) errors.push(`unknown switch ${key}`);
   return errors;
@@ -170,6 +179,31 @@ function applyRestaurantFlags(state, table) {
       flags,
     );
     state.controls.restaurantFlags[id] = { ...state.controls.restaurantFlags[id], ...flags };
+  }
+  return [];
+}
+
+/**
+ * {"<restaurant id>": {…fields}}: merged into that restaurant as every route sees it (the list, the
+ * serving restaurant and its refusals, the closest one), until reset; `delivery_zones` is replaced whole.
+ */
+function applyRestaurantFields(state, table) {
+  const entries = table && typeof table === 'object' && !Array.isArray(table) ? Object.entries(table) : null;
+  const valid =
+    entries &&
+    entries.every(
+      ([id, fields]) =>
+        state.data.restaurants.some((r) => String(r.id) === id) &&
+        fields &&
+        typeof fields === 'object' &&
+        !Array.isArray(fields),
+    );
+  if (!valid) return ['restaurants: {"<restaurant id>": {…fields}} for restaurants the stand-in holds'];
+  for (const [id, fields] of entries) {
+    Object.assign(
+      state.data.restaurants.find((r) => String(r.id) === id),
+      clone(fields),
+    );
   }
   return [];
 }

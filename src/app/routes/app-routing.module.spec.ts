@@ -21,6 +21,7 @@ import { PHONE_BRIDGE } from '@app/core/adapters/phone-bridge/phone-bridge';
 import { CoreModule } from '@app/core/core.module';
 import { jwtExpiringIn } from '@app/core/testing/jwt.testing';
 import { ACCOUNT_FEATURE_KEY, reducers as accountReducers } from './account/store/reducers';
+import { CART_FEATURE_KEY, reducers as cartReducers } from './cart/store/reducers';
 import { AppRoutingModule, routes } from './app-routing.module';
 import { AuthModule } from './auth/auth.module';
 import { LoginActions } from './auth/store/actions/login.actions';
@@ -38,6 +39,8 @@ async function setUp(signedIn = false, bridge = new FakePhoneBridge({ platform: 
       CoreModule,
       AuthModule,
       StoreModule.forFeature(ACCOUNT_FEATURE_KEY, accountReducers),
+      // The header reads the cart's selection and lines.
+      StoreModule.forFeature(CART_FEATURE_KEY, cartReducers),
       GameRoutingModule,
     ],
     providers: [

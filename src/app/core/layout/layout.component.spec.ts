@@ -13,7 +13,10 @@ import { ModalService } from '@app/shared/services/modal.service';
 import { OrderMode } from '@app/shared/models/order-mode';
 import { CartActions } from '@app/routes/cart/store/actions/cart.actions';
 import { SelectRestaurantActions } from '@app/routes/cart/store/actions/select-restaurant.actions';
+import { ACCOUNT_FEATURE_KEY, reducers as accountReducers } from '@app/routes/account/store/reducers';
+import { AUTH_FEATURE_KEY, reducers as authReducers } from '@app/routes/auth/store/reducers';
 import { CART_FEATURE_KEY, reducers as cartReducers } from '@app/routes/cart/store/reducers';
+import { GAME_FEATURE_KEY, reducers as gameReducers } from '@app/routes/game/store/reducers';
 import { R1, classiqueLine, cookieLine } from '@app/routes/cart/testing/cart.fixtures';
 import { CONSENT } from '../adapters/consent/consent';
 import { FakeConsent } from '../adapters/consent/fake-consent';
@@ -28,6 +31,13 @@ import { UpdateComponent } from './update/update.component';
 @Component({ template: '<p>page</p>', changeDetection: ChangeDetectionStrategy.OnPush, standalone: true })
 class PageComponent {}
 
+const START_AREAS = [
+  StoreModule.forFeature(CART_FEATURE_KEY, cartReducers),
+  StoreModule.forFeature(ACCOUNT_FEATURE_KEY, accountReducers),
+  StoreModule.forFeature(AUTH_FEATURE_KEY, authReducers),
+  StoreModule.forFeature(GAME_FEATURE_KEY, gameReducers),
+];
+
 let analytics: FakeTracker;
 let consent: FakeConsent;
 
@@ -37,8 +47,8 @@ async function setUp(recordDispatches = true) {
   TestBed.configureTestingModule({
     imports: [
       StoreModule.forRoot({}),
-      // The out-of-stock modal lists the cart's lines.
-      StoreModule.forFeature(CART_FEATURE_KEY, cartReducers),
+      // The out-of-stock modal lists the cart's lines; the header reads the areas registered at start.
+      ...START_AREAS,
       EffectsModule.forRoot([]),
       CoreModule,
     ],
@@ -121,13 +131,7 @@ describe('LayoutComponent', () => {
 
   it('judges the first page of a run when the router settled before the layout was drawn', async () => {
     TestBed.configureTestingModule({
-      imports: [
-        StoreModule.forRoot({}),
-        // The out-of-stock modal lists the cart's lines.
-        StoreModule.forFeature(CART_FEATURE_KEY, cartReducers),
-        EffectsModule.forRoot([]),
-        CoreModule,
-      ],
+      imports: [StoreModule.forRoot({}), ...START_AREAS, EffectsModule.forRoot([]), CoreModule],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
