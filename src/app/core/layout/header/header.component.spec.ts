@@ -4,7 +4,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
-import { Action, ActionsSubject, Store, StoreModule } from '@ngrx/store';
+import { Action, StoreModule } from '@ngrx/store';
 import { ToastrService } from 'ngx-toastr';
 import { BehaviorSubject } from 'rxjs';
 
@@ -12,6 +12,7 @@ import type { DeliveryZone, Restaurant } from '@app/core/models/restaurant.model
 import { DeliveryMode } from '@app/core/models/restaurant.models';
 import { TokenService } from '@app/core/services/token.service';
 import { CoreActions } from '@app/core/store/actions/core.actions';
+import { buttonNamed, recordingStore } from '@app/core/testing/store.testing';
 import { GoogleDeliveryAddressActions } from '@app/core/store/actions/google-delivery-address.actions';
 import { OrderMode } from '@app/shared/models/order-mode';
 import { AddressActions } from '@app/routes/account/store/actions/address.actions';
@@ -79,16 +80,7 @@ function setUp(before: Action[] = []): Header {
       { provide: ToastrService, useValue: { error: (...args: unknown[]) => toasts.push(args) } },
     ],
   });
-  const store = TestBed.inject(Store);
-  const actions = TestBed.inject(ActionsSubject);
-  const given = (...list: Action[]): void => list.forEach((action) => actions.next(action));
-  given(...before);
-  const dispatched: Action[] = [];
-  const dispatch = store.dispatch.bind(store) as (action: Action) => void;
-  vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => {
-    dispatched.push(action);
-    dispatch(action);
-  }) as never);
+  const { given, dispatched } = recordingStore(before);
   vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
   const fixture = TestBed.createComponent(HeaderComponent);
   const root = fixture.nativeElement as HTMLElement;
@@ -99,10 +91,7 @@ function setUp(before: Action[] = []): Header {
     fixture.detectChanges();
   };
   draw();
-  const button = (name: string): HTMLButtonElement | null =>
-    Array.from(root.querySelectorAll('button')).find(
-      (candidate) => (candidate.getAttribute('aria-label') ?? norm(candidate.textContent)) === name,
-    ) ?? null;
+  const button = (name: string): HTMLButtonElement | null => buttonNamed(root, name);
   return { fixture, root, dispatched, given, draw, expiry, toasts, button };
 }
 

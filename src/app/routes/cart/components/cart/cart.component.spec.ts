@@ -3,13 +3,14 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
-import { Action, ActionsSubject, Store, StoreModule } from '@ngrx/store';
+import { Action, Store, StoreModule } from '@ngrx/store';
 
 import type { CartItem, Promotion, PromotionApplyResult } from '@app/core/models/cart.models';
 import type { ConfiguredMenu, Dish } from '@app/core/models/catalog.models';
 import type { DeliveryZone, Place } from '@app/core/models/restaurant.models';
 import { DeliveryMode } from '@app/core/models/restaurant.models';
 import { CoreActions } from '@app/core/store/actions/core.actions';
+import { buttonNamed, recordingStore } from '@app/core/testing/store.testing';
 import { CORE_FEATURE_KEY, reducers as coreReducers } from '@app/core/store/reducers';
 import { OrderMode } from '@app/shared/models/order-mode';
 import { ModalService } from '@app/shared/services/modal.service';
@@ -81,16 +82,7 @@ function setUp(before: Action[] = []): Panel {
     ],
   });
 
-  const store = TestBed.inject(Store);
-  const actions = TestBed.inject(ActionsSubject);
-  const given = (...list: Action[]): void => list.forEach((action) => actions.next(action));
-  given(...before);
-  const dispatched: Action[] = [];
-  const dispatch = store.dispatch.bind(store) as (action: Action) => void;
-  vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => {
-    dispatched.push(action);
-    dispatch(action);
-  }) as never);
+  const { store, given, dispatched } = recordingStore(before);
   const fixture = TestBed.createComponent(CartComponent);
   const root = fixture.nativeElement as HTMLElement;
   document.body.appendChild(root);
@@ -99,10 +91,7 @@ function setUp(before: Action[] = []): Panel {
     vi.advanceTimersByTime(0);
     fixture.detectChanges();
   };
-  const button = (name: string): HTMLButtonElement | null =>
-    Array.from(root.querySelectorAll('button')).find(
-      (candidate) => (candidate.getAttribute('aria-label') ?? norm(candidate.textContent)) === name,
-    ) ?? null;
+  const button = (name: string): HTMLButtonElement | null => buttonNamed(root, name);
   return {
     fixture,
     root,
