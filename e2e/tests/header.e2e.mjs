@@ -91,6 +91,7 @@ test('signed out: the logo, the menu, the account and restaurant entries and the
 
   const trigger = bar().getByRole('button', { name: 'Mordanto, livraison de hamburger et sandwich & domicile' });
   await trigger.click();
+  await menu().waitFor();
   assert.deepEqual(
     await menu()
       .locator('a, button')

@@ -183,7 +183,8 @@ test('the prefix chooses the text block; the link bar leads to the same restaura
 test('"à Emporter" serves the cart from this restaurant for take-away, with no request and no move', async () => {
   await openPage('/livraison-hamburger/mordanto-bastille');
   await h.settle();
-  await h.page.getByRole('button', { name: 'à Emporter' }).click();
+  // The page's own button, not the header's mode tile of the same name.
+  await h.page.getByRole('article').getByRole('button', { name: 'à Emporter' }).click();
   await h.cartWhere((cart) => cart.restaurant?.selected?.slug === 'mordanto-bastille', 'held Mordanto Bastille');
   const cart = await h.persisted('cart');
   assert.equal(cart.info.mode, 'takeaway');
