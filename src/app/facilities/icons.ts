@@ -2,9 +2,17 @@ import {
   faArrowsRotate,
   faChevronLeft,
   faChevronRight,
+  faCoins,
+  faCreditCard,
+  faEdit,
   faImage,
   faLock,
+  faMapMarkerAlt,
+  faPlusCircle,
+  faPowerOff,
   faSliders,
+  faTrashAlt,
+  faUser,
   faXmark,
 } from '@fortawesome/free-solid-svg-icons';
 import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
@@ -19,9 +27,18 @@ export const APP_ICONS = {
   'arrows-rotate': faArrowsRotate,
   'chevron-left': faChevronLeft,
   'chevron-right': faChevronRight,
+  // The account's side menu and its address tiles.
+  coins: faCoins,
+  'credit-card': faCreditCard,
+  edit: faEdit,
   image: faImage,
   lock: faLock,
+  'map-marker-alt': faMapMarkerAlt,
+  'plus-circle': faPlusCircle,
+  'power-off': faPowerOff,
   sliders: faSliders,
+  'trash-alt': faTrashAlt,
+  user: faUser,
   xmark: faXmark,
 } as const satisfies Record<string, IconDefinition>;
 
