@@ -19,6 +19,8 @@ const layerFenceAllowList = [
   'src/app/shared/components/breadcrumb/breadcrumb.component.ts',
   // re-pricing reads the catalogue records and the cart's restaurant and mode
   'src/app/shared/services/product.service.ts',
+  // the card fields are built for the cart's selected restaurant
+  'src/app/shared/services/hipay.service.ts',
   // the shared module declares the catalogue's composers so every area can order
   'src/app/shared/shared.module.ts',
 ];

@@ -8,4 +8,5 @@ window.__env = {
   IP_ECHO_URL: 'http://127.0.0.1:4310/ip',
   SITE_URL: 'http://127.0.0.1:4300',
   SOCKET_URL: 'http://127.0.0.1:4310',
+  HIPAY_SDK_URL: '',
 };

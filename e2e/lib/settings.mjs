@@ -18,6 +18,9 @@ export function localSettings({ apiUrl, siteUrl }) {
     TIKTOK_PIXEL_ID: '',
     FACEBOOK_PIXEL_ID: '',
     ERROR_REPORT_DSN: '',
+    HIPAY_SDK_URL: '',
+    // The production build under test may use the fakes of the card fields and sign-in.
+    TEST_FAKES: true,
   };
 }
 

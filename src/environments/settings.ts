@@ -23,6 +23,10 @@ export interface Settings {
   readonly SITE_URL: string;
   readonly IOS_PAYMENT_RETURN_URL: string;
   readonly NEWSLETTER_URL: string;
+  /** Address of the card provider's browser SDK (version 1.9.1); empty: the fake in development. */
+  readonly HIPAY_SDK_URL: string;
+  /** Exactly true lets a production build use the fakes of secret-taking facilities (e2e runs only). */
+  readonly TEST_FAKES?: boolean;
   readonly [key: string]: unknown;
 }
 
@@ -48,6 +52,7 @@ const deploymentDefaults: Omit<Settings, 'production' | 'BAN_URL'> = {
   SITE_URL: '',
   IOS_PAYMENT_RETURN_URL: '',
   NEWSLETTER_URL: '',
+  HIPAY_SDK_URL: '',
 };
 
 /**
