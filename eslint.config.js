@@ -21,6 +21,8 @@ const layerFenceAllowList = [
   'src/app/shared/services/product.service.ts',
   // the card fields are built for the cart's selected restaurant
   'src/app/shared/services/hipay.service.ts',
+  // saved-address matching reads the cart's delivery place and the account's saved addresses
+  'src/app/shared/services/address.service.ts',
   // the shared module declares the catalogue's composers so every area can order
   'src/app/shared/shared.module.ts',
 ];

@@ -2,10 +2,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import AxeBuilder from '@axe-core/playwright';
-
 import { loadFixtures } from '../../standin/lib/fixtures.mjs';
 import { useBrowser, waitUntil } from '../lib/harness.mjs';
+import { expectNoAxeViolations as checkAxe } from '../lib/page-checks.mjs';
 
 const h = useBrowser();
 const { restaurants: RESTAURANTS, orders: ORDERS, addresses: ADDRESSES } = loadFixtures();
@@ -17,7 +16,6 @@ const entities = (records) => ({
   pending: false,
 });
 const NBSP = '\u00a0';
-const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 const toast = (text) => h.page.locator('.toast-message', { hasText: text });
 const tile = (name) => h.page.locator('app-product-item', { has: h.page.getByRole('heading', { name, exact: true }) });
@@ -55,11 +53,7 @@ async function crumbs() {
   );
 }
 
-async function expectNoAxeViolations() {
-  const { violations } = await new AxeBuilder({ page: h.page }).withTags(WCAG).analyze();
-  const summary = violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  assert.deepEqual(summary, [], `WCAG 2.1 A/AA violations on ${h.page.url()}`);
-}
+const expectNoAxeViolations = () => checkAxe(h.page);
 
 test('the category list shows the visible categories in server order, and no last-order tile to a visitor', async () => {
   await h.open('/notre-carte');

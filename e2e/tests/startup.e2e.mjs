@@ -27,6 +27,8 @@ test('a first visit shows the client and writes expiresAt (now + 3 h) and the ec
   await h.open('/');
   const after = Date.now();
   assert.equal(await h.page.locator('app-root').count(), 1);
+  // Change detection is zoneless: nothing patches the browser's timers and events.
+  assert.equal(await h.page.evaluate(() => typeof window.Zone), 'undefined');
 
   const expiresAt = await h.waitForStorage('expiresAt');
   assert.match(expiresAt, /^\d{13}$/);

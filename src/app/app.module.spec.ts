@@ -2,7 +2,6 @@ import { HTTP_INTERCEPTORS, HttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { APP_ID, ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
 import { Store } from '@ngrx/store';
 
 import { AppModule } from './app.module';
@@ -48,13 +47,12 @@ describe('AppModule', () => {
     expect(TestBed.inject(ErrorHandler)).not.toBeInstanceOf(SentryErrorHandler);
   });
 
-  it('provides the captcha key, the social sign-in configuration and the icons', () => {
+  it('provides the captcha key and the social sign-in configuration', () => {
     expect(typeof TestBed.inject(RECAPTCHA_SITE_KEY)).toBe('string');
     expect(TestBed.inject(SOCIAL_AUTH_CONFIG).providers.map((entry) => entry.id)).toEqual([
       'GOOGLE',
       'FACEBOOK',
       'APPLE',
     ]);
-    expect(TestBed.inject(FaIconLibrary).getIconDefinition('fas', 'hamburger')).not.toBeNull();
   });
 });

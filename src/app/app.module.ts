@@ -1,7 +1,6 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { APP_ID, NgModule, PLATFORM_ID, inject, provideZoneChangeDetection } from '@angular/core';
+import { APP_ID, NgModule, PLATFORM_ID, inject, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { FaIconLibrary, FontAwesomeModule } from '@fortawesome/angular-fontawesome';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreRouterConnectingModule } from '@ngrx/router-store';
 import { StoreModule } from '@ngrx/store';
@@ -15,7 +14,6 @@ import { RefreshTokenInterceptor } from './core/interceptors/refresh-token.inter
 import { provideErrorReporting } from './core/services/sentry-error-handler';
 import { REQ, TokenService } from './core/services/token.service';
 import { RECAPTCHA_SITE_KEY } from './facilities/captcha.settings';
-import { APP_ICONS } from './facilities/icons';
 import { MAP_SETTINGS } from './facilities/map.settings';
 import { storeDevtools } from './facilities/store-devtools';
 import { TOAST_SETTINGS } from './facilities/toast.settings';
@@ -45,7 +43,6 @@ import { metaReducers, reducers } from './store/reducers';
     EffectsModule.forRoot([Effects]),
     StoreRouterConnectingModule.forRoot(),
     ToastNoAnimationModule.forRoot(TOAST_SETTINGS),
-    FontAwesomeModule,
   ],
   providers: [
     // Trackers, consent and error report choose their web adapter or fake from the settings themselves.
@@ -60,7 +57,7 @@ import { metaReducers, reducers } from './store/reducers';
     },
     storeDevtools(environment.production),
     { provide: MAP_SETTINGS, useValue: { apiKey: environment.MAP_KEY, libraries: [] } },
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
     TokenService,
     // The server-rendering host supplies the incoming request instead.
     { provide: REQ, useValue: null },
@@ -68,8 +65,4 @@ import { metaReducers, reducers } from './store/reducers';
   ],
   bootstrap: [AppComponent],
 })
-export class AppModule {
-  constructor() {
-    inject(FaIconLibrary).addIcons(...APP_ICONS);
-  }
-}
+export class AppModule {}

@@ -9,8 +9,18 @@ function listFor(state, session) {
   return state.data.restaurants.map((r) => ({ ...clone(r), is_default: r.id === defaultId }));
 }
 
+const MAX_PREDICTIONS = 5;
+
+/** Lower case without accents, so "trone" finds "Trône". */
+const folded = (text) =>
+  String(text)
+    .normalize('NFD')
+    .replace(/\p{Diacritic}/gu, '')
+    .toLowerCase();
+
 export default function restaurantRoutes({ state }) {
-  const search = () => state.fixtures.addressSearch;
+  // The address book: {place_id, description, place} in the order suggestions are listed.
+  const book = () => state.fixtures.addressSearch;
 
   return [
     { method: 'GET', path: '/restaurants', handler: ({ session }) => ok(listFor(state, session)) },
@@ -59,19 +69,22 @@ export default function restaurantRoutes({ state }) {
       method: 'GET',
       path: '/google/addresses/search',
       handler: ({ query }) => {
-        const input = String(query.input ?? '')
-          .trim()
-          .toLowerCase();
-        const predictions = input ? search().predictions : [];
-        return raw({ data: { predictions: clone(predictions) } });
+        const input = String(query.input ?? '');
+        if (folded(input).includes('erreur')) return fail(500, "Service d'adresses indisponible.");
+        if (!input.trim()) return raw({ data: { predictions: [] } });
+        const predictions = book()
+          .filter((entry) => folded(entry.description).includes(folded(input)))
+          .slice(0, MAX_PREDICTIONS)
+          .map(({ description, place_id }) => ({ description, place_id }));
+        return raw({ data: { predictions } });
       },
     },
     {
       method: 'GET',
       path: '/google/addresses/detail',
       handler: ({ query }) => {
-        const known = search().predictions.some((p) => p.place_id === query.placeId);
-        return known ? raw({ data: clone(search().place) }) : notFound();
+        const entry = book().find((e) => e.place_id === query.placeId);
+        return entry ? raw({ data: clone(entry.place) }) : notFound();
       },
     },
   ];

@@ -1,65 +1,34 @@
-import { TestBed } from '@angular/core/testing';
-import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 import { APP_ICONS } from './icons';
 
-// The names templates use, as the icon set's older names.
-const NAMES = [
-  'arrow-circle-left',
-  'arrow-circle-right',
-  'minus-circle',
-  'plus-circle',
-  'times-circle',
-  'sync-alt',
-  'exclamation-circle',
-  'map-marker-alt',
-  'edit',
-  'user',
-  'coins',
-  'credit-card',
-  'power-off',
-  'plus',
-  'calendar-day',
-  'at',
-  'check-circle',
-  'spinner',
-  'fingerprint',
-  'euro-sign',
-  'truck',
-  'money-check',
-  'trash-alt',
-  'arrow-left',
-  'arrow-right',
-  'sliders-h',
-  'exchange-alt',
-  'fire',
-  'hamburger',
-  'clock',
-  'lock',
-  'eye',
-  'forward',
-  'save',
-  'image',
-  'info-circle',
-  'window-close',
-  'search',
-  'barcode',
-];
+/** Every file under `dir` (recursively) whose name ends with one of `endings`. */
+function filesUnder(dir: string, endings: string[]): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return filesUnder(path, endings);
+    return endings.some((ending) => entry.name.endsWith(ending)) && !entry.name.endsWith('.spec.ts') ? [path] : [];
+  });
+}
+
+/** The icon names that templates (files and inline) give the icon component. */
+function drawnNames(): Set<string> {
+  const names = new Set<string>();
+  const tag = /<app-icon\b[^>]*?\s(?:name="([^"]+)"|\[name\]="'([^']+)'")/g;
+  for (const file of filesUnder(resolve(process.cwd(), 'src/app'), ['.html', '.ts'])) {
+    for (const match of readFileSync(file, 'utf8').matchAll(tag)) names.add(match[1] ?? match[2]);
+  }
+  return names;
+}
 
 describe('registered icons', () => {
-  const library = (): FaIconLibrary => {
-    const icons = TestBed.inject(FaIconLibrary);
-    icons.addIcons(...APP_ICONS);
-    return icons;
-  };
-
-  it.each(NAMES)('finds the solid icon %s by name', (name) => {
-    expect(library().getIconDefinition('fas', name as never)).not.toBeNull();
+  it.each(Object.entries(APP_ICONS))('registers %s under its own name or one of its aliases', (name, definition) => {
+    expect(definition.prefix).toBe('fas');
+    expect([definition.iconName, ...definition.icon[2]]).toContain(name);
   });
 
-  it('registers exactly the listed icons, each once', () => {
-    expect(APP_ICONS).toHaveLength(NAMES.length);
-    expect(new Set(APP_ICONS.map((icon) => icon.iconName)).size).toBe(NAMES.length);
-    expect(APP_ICONS.every((icon) => icon.prefix === 'fas')).toBe(true);
+  it('registers exactly the icons that templates draw, since every entry ships at start', () => {
+    expect(new Set(Object.keys(APP_ICONS))).toEqual(drawnNames());
   });
 });

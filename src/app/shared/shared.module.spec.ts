@@ -23,6 +23,7 @@ import { SharedModule } from './shared.module';
         <li>{{ n }}</li>
       }
     </ul>
+    <app-icon class="icon" name="xmark" />
     <div class="show-hide" appShowHide><input type="password" aria-label="Mot de passe" /></div>
     <input class="zip" appOnlyNumbers aria-label="Code postal" />
     <div class="outside" (clickOutside)="outside = true" appClickOutside></div>
@@ -73,6 +74,7 @@ describe('SharedModule', () => {
     );
     expect(Array.from(page.querySelectorAll('li')).map((item) => item.textContent)).toEqual(['0', '1', '2']);
     expect(page.querySelector('.show-hide .show-password i.fas.fa-eye')).not.toBeNull();
+    expect(page.querySelector('.icon svg path')).not.toBeNull();
     expect(page.querySelector('a')?.getAttribute('href')).toBe('/ailleurs');
     expect(page.querySelector<HTMLInputElement>('form input')?.value).toBe('Nom');
     expect(page.querySelector<HTMLInputElement>('.model')?.value).toBe('modèle');

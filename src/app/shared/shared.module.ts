@@ -3,11 +3,12 @@ import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { GoogleMapsModule } from '@angular/google-maps';
 import { RouterModule } from '@angular/router';
-import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
 
+import { AutocompleteInputComponent } from './components/autocomplete-input/autocomplete-input.component';
 import { BestSellerComponent } from './components/best-seller/best-seller.component';
 import { BreadcrumbComponent } from './components/breadcrumb/breadcrumb.component';
 import { CartItemsComponent } from './components/cart-items/cart-items.component';
+import { IconComponent } from './components/icon/icon.component';
 import { ModalTemplateDirective } from './components/modal/modal-template.directive';
 import { ModalComponent } from './components/modal/modal.component';
 import { SliderComponent } from './components/slider/slider.component';
@@ -31,6 +32,7 @@ import { ProductItemComponent } from '@app/routes/catalog/components/product-ite
  */
 @NgModule({
   declarations: [
+    IconComponent,
     ModalComponent,
     ModalTemplateDirective,
     ...PIPES,
@@ -49,6 +51,8 @@ import { ProductItemComponent } from '@app/routes/catalog/components/product-ite
     BreadcrumbComponent,
     ProductItemComponent,
     BestSellerComponent,
+    // Declared, not exported: no screen places it yet.
+    AutocompleteInputComponent,
   ],
   imports: [
     CommonModule,
@@ -57,12 +61,11 @@ import { ProductItemComponent } from '@app/routes/catalog/components/product-ite
     ReactiveFormsModule,
     // The map view loads no script by itself; the map adapter does that where a map is shown.
     GoogleMapsModule,
-    // For the kit's own templates only; each area imports the icons it shows.
-    FontAwesomeModule,
   ],
   exports: [
     CommonModule,
     RouterModule,
+    IconComponent,
     ModalComponent,
     // Owners' templates hold the body template, so the marker must be in their scope.
     ModalTemplateDirective,

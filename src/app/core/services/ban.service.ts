@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { environment } from '@env/environment';
+import { randomUuidV4 } from '@app/shared/helpers/uuid';
 import type { Place, Prediction } from '../models/restaurant.models';
 
 /** These two reads answer with `data` at the top, without the `success` level. */
@@ -18,7 +19,8 @@ export interface PlaceReply {
 @Injectable({ providedIn: 'root' })
 export class BanService {
   private readonly http = inject(HttpClient);
-  readonly sessionToken: string = crypto.randomUUID();
+  // One token per run, never renewed.
+  readonly sessionToken: string = randomUuidV4();
 
   getPredictions(query: { description: string }): Observable<PredictionsReply> {
     return this.http.get<PredictionsReply>(`${environment.API_URL}/google/addresses/search`, {

@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
@@ -11,7 +10,6 @@ import { ACCOUNT_FEATURE_KEY, initialAccountState, reducers } from './store/redu
 @NgModule({
   imports: [
     SharedModule,
-    FontAwesomeModule,
     StoreModule.forFeature(ACCOUNT_FEATURE_KEY, reducers, { initialState: initialAccountState }),
     EffectsModule.forFeature(Effects),
   ],

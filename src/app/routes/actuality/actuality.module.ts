@@ -1,22 +1,32 @@
-import { ChangeDetectionStrategy, Component, NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { EffectsModule } from '@ngrx/effects';
+import { Store, StoreModule } from '@ngrx/store';
 
-/** Stands in for the area's screens until they are built. */
-@Component({
-  selector: 'app-actuality-placeholder',
-  template: '<h1>Actualités</h1>',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
-})
-export class ActualityPlaceholderComponent {}
+import { SharedModule } from '@app/shared/shared.module';
+import { ActualitiesContainer } from './containers/actualities/actualities.container';
+import { ActualityContainer } from './containers/actuality/actuality.container';
+import { ActualityActions } from './store/actions';
+import { Effects } from './store/effects';
+import { ACTUALITY_FEATURE_KEY, reducers } from './store/reducers';
 
-const routes: Routes = [
-  { path: '', component: ActualityPlaceholderComponent },
-  { path: ':slug', component: ActualityPlaceholderComponent },
+export const routes: Routes = [
+  { path: '', component: ActualitiesContainer },
+  { path: ':slug', component: ActualityContainer },
 ];
 
 @NgModule({
-  declarations: [ActualityPlaceholderComponent],
-  imports: [RouterModule.forChild(routes)],
+  declarations: [ActualitiesContainer, ActualityContainer],
+  imports: [
+    SharedModule,
+    RouterModule.forChild(routes),
+    StoreModule.forFeature(ACTUALITY_FEATURE_KEY, reducers),
+    EffectsModule.forFeature(Effects),
+  ],
 })
-export class ActualityModule {}
+export class ActualityModule {
+  constructor() {
+    // Built once per run (first visit or background preloading): the one read of the news list.
+    inject(Store).dispatch(ActualityActions.ActualityAttempt());
+  }
+}

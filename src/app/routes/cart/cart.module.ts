@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
@@ -14,7 +13,6 @@ import { CART_FEATURE_KEY, reducers } from './store/reducers';
   declarations: [CartComponent],
   imports: [
     SharedModule,
-    FontAwesomeModule,
     FormsModule,
     StoreModule.forFeature(CART_FEATURE_KEY, reducers),
     EffectsModule.forFeature(effects),

@@ -1,7 +1,6 @@
 import { isPlatformBrowser } from '@angular/common';
 import { NgModule, PLATFORM_ID, inject } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
 import { EffectsModule } from '@ngrx/effects';
 import { Store, StoreModule } from '@ngrx/store';
 
@@ -41,7 +40,6 @@ export const routes: Routes = [
     RouterModule.forChild(routes),
     StoreModule.forFeature(CATALOG_FEATURE_KEY, reducers),
     EffectsModule.forFeature(Effects),
-    FontAwesomeModule,
   ],
   providers: [CategoryGuard],
 })

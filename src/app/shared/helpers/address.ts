@@ -45,3 +45,17 @@ export function fromAddress(address: AddressFields | null | undefined): Place | 
     address_more: address.address_more,
   };
 }
+
+/**
+ * The saved address naming the delivery place: the first, in list order, whose
+ * `formatted_address` is exactly the place's (same letters, case and blanks).
+ */
+export function findSavedAddress(
+  place: Pick<Place, 'formatted_address'> | null | undefined,
+  addresses: readonly Address[] | null | undefined,
+): Address | null {
+  if (!place || !addresses) {
+    return null;
+  }
+  return addresses.find((address) => address.formatted_address === place.formatted_address) ?? null;
+}

@@ -6,7 +6,7 @@ import type { Product, RestaurantRef } from '@app/core/models/catalog.models';
 import type { OrderMode } from '@app/core/models/order.models';
 import { InfoSelectors } from '@app/routes/cart/store/selectors/info.selectors';
 import { SelectRestaurantSelectors } from '@app/routes/cart/store/selectors/select-restaurant.selectors';
-import { perArgument } from '@app/routes/catalog/store/selectors/per-argument';
+import { perArgument } from '@app/shared/helpers/per-argument';
 import { ProductSelectors } from '@app/routes/catalog/store/selectors/product.selectors';
 import { mapModePrices, mapOptionValuesAvailability, mapOutOfStock, mapOverridePrices } from '../helpers/mappings';
 

@@ -1,14 +1,17 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { EffectsModule } from '@ngrx/effects';
 import { provideMockActions } from '@ngrx/effects/testing';
-import { Action } from '@ngrx/store';
-import { Subject } from 'rxjs';
+import { Action, Store, StoreModule } from '@ngrx/store';
+import { Subject, firstValueFrom } from 'rxjs';
 
 import type { Place, Prediction } from '@app/core/models/restaurant.models';
 import { BanService } from '@app/core/services/ban.service';
 import { GoogleDeliveryAddressActions as G } from '../actions/google-delivery-address.actions';
 import { SearchProductActions } from '../actions/search-product.actions';
+import { CORE_FEATURE_KEY, reducers } from '../reducers';
+import { GoogleDeliveryAddressSelectors } from '../selectors/google-delivery-address.selectors';
 import { GoogleAddressEffects } from './google-address.effects';
 import { SearchProductEffects } from './search-product.effects';
 
@@ -104,5 +107,63 @@ describe('address and product search effects', () => {
     actions$.next(SearchProductActions.SearchProductAttempt({ payload: 'y' }));
     http.expectOne((r) => r.url === '/products').flush({ success: { data: [] } });
     expect(out.map((a) => a.type)).toEqual(['[Api] SearchProduct Failure', '[Api] SearchProduct Success']);
+  });
+});
+
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+describe('address-search token outside a secure context', () => {
+  beforeEach(() => {
+    // A page on plain http has no crypto.randomUUID.
+    Object.defineProperty(crypto, 'randomUUID', { value: undefined, configurable: true });
+  });
+
+  afterEach(() => {
+    delete (crypto as { randomUUID?: unknown }).randomUUID;
+  });
+
+  const freshToken = () => {
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    return TestBed.inject(BanService).sessionToken;
+  };
+
+  it('is still a version-4 UUID, and each run gets its own', () => {
+    expect(crypto.randomUUID).toBeUndefined();
+    const first = freshToken();
+    const second = freshToken();
+    expect(first).toMatch(UUID_V4);
+    expect(second).toMatch(UUID_V4);
+    expect(second).not.toBe(first);
+  });
+});
+
+describe('header address store: suggestions and place requests run side by side', () => {
+  it('a late suggestion reply fills the list again after the place', async () => {
+    TestBed.configureTestingModule({
+      imports: [
+        StoreModule.forRoot({}),
+        StoreModule.forFeature(CORE_FEATURE_KEY, reducers),
+        EffectsModule.forRoot([]),
+        EffectsModule.forFeature([GoogleAddressEffects]),
+      ],
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
+    const store = TestBed.inject(Store);
+    const http = TestBed.inject(HttpTestingController);
+    const read = <T>(selector: (state: object) => T) => firstValueFrom(store.select(selector));
+
+    store.dispatch(G.GoogleDeliveryPredictionAttempt({ payload: { description: '12 rue' } }));
+    store.dispatch(G.GoogleDeliveryPlaceAttempt({ payload: p }));
+    const suggestions = http.expectOne((r) => r.url === '/google/addresses/search');
+    const place = { formatted_address: p.description } as Place;
+    http.expectOne((r) => r.url === '/google/addresses/detail').flush({ data: place });
+    expect(suggestions.cancelled).toBe(false);
+    expect(await read(GoogleDeliveryAddressSelectors.getPredictions)).toEqual([]);
+
+    suggestions.flush({ data: { predictions: [p] } });
+    expect(await read(GoogleDeliveryAddressSelectors.getPredictions)).toEqual([p]);
+    expect(await read(GoogleDeliveryAddressSelectors.getSelectedPlace)).toEqual(place);
+    http.verify();
   });
 });

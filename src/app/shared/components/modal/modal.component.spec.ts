@@ -100,6 +100,12 @@ describe('ModalComponent', () => {
     root.remove();
   });
 
+  /** The host's fields are plain: a change is drawn once the host is marked, as under zoneless detection. */
+  function redraw(): void {
+    fixture.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
+  }
+
   function show(): void {
     service.show('filters');
     fixture.detectChanges();
@@ -110,10 +116,10 @@ describe('ModalComponent', () => {
   it('registers under its id while it exists, and leaves with its owner', () => {
     expect(service.isRegistered('filters')).toBe(true);
     host.present = false;
-    fixture.detectChanges();
+    redraw();
     expect(service.isRegistered('filters')).toBe(false);
     host.present = true;
-    fixture.detectChanges();
+    redraw();
     expect(service.isRegistered('filters')).toBe(true);
   });
 
@@ -165,7 +171,7 @@ describe('ModalComponent', () => {
 
   it('is not labelled by an empty title', () => {
     host.title = '';
-    fixture.detectChanges();
+    redraw();
     show();
     expect(dialog()?.hasAttribute('aria-labelledby')).toBe(false);
   });
@@ -234,7 +240,7 @@ describe('ModalComponent', () => {
 
   it('replaces the logo with a back arrow that emits prev without hiding', () => {
     host.hasPrev = true;
-    fixture.detectChanges();
+    redraw();
     show();
     expect(root.querySelector('img[src="/assets/img/picto-mto.png"]')).toBeNull();
     const arrow = root.querySelector('.btn-prev img') as HTMLImageElement;
@@ -314,7 +320,7 @@ describe('ModalComponent', () => {
     show();
     expect(document.activeElement).toBe(dialog());
     host.present = false;
-    fixture.detectChanges();
+    redraw();
     expect(document.activeElement).toBe(opener);
   });
 
@@ -324,8 +330,9 @@ describe('ModalComponent', () => {
     other.componentInstance.present = false;
     other.detectChanges();
     host.present = false;
-    fixture.detectChanges();
+    redraw();
     other.componentInstance.present = true;
+    other.changeDetectorRef.markForCheck();
     other.detectChanges();
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();

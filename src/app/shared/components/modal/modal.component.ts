@@ -17,7 +17,6 @@ import {
   booleanAttribute,
   inject,
 } from '@angular/core';
-import { faXmark } from '@fortawesome/free-solid-svg-icons';
 
 import { ModalService, RegisteredModal } from '@app/shared/services/modal.service';
 import { ModalTemplateDirective } from './modal-template.directive';
@@ -49,7 +48,6 @@ export class ModalComponent implements OnInit, AfterViewInit, OnDestroy, Registe
 
   shown = false;
   readonly titleId = `modal-title-${nextTitleId++}`;
-  readonly closeIcon = faXmark;
 
   private returnFocusTo: HTMLElement | null = null;
   private focusPending = false;

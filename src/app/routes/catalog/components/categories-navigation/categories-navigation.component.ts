@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { faChevronLeft, faChevronRight } from '@fortawesome/free-solid-svg-icons';
 
 import type { Category } from '@app/core/models/catalog.models';
 
@@ -36,8 +35,6 @@ export class CategoriesNavigationComponent implements OnInit {
   @Input() categories: Category[] | null = [];
 
   readonly cells = signal<NavigationCells>({});
-  readonly left = faChevronLeft;
-  readonly right = faChevronRight;
 
   ngOnInit(): void {
     // Only a new address recomputes the cells, with the list held at that time.

@@ -46,6 +46,7 @@ describe('OptionStepComponent', () => {
 
   function render(option: DishOption | null): void {
     host.option = option;
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
   }
 

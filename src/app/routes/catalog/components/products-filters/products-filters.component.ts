@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { faSliders } from '@fortawesome/free-solid-svg-icons';
 
 import type { CatalogFilter } from '@app/core/models/catalog.models';
 import { ModalService } from '@app/shared/services/modal.service';
@@ -22,7 +21,6 @@ export class ProductsFiltersComponent {
   private readonly modals = inject(ModalService);
 
   readonly modalId = FILTERS_MODAL_ID;
-  readonly sliders = faSliders;
   readonly nutritional$ = this.store.select(FilterSelectors.getNutritionalFilters);
   readonly ingredient$ = this.store.select(FilterSelectors.getIngredientFilters);
   readonly allergen$ = this.store.select(FilterSelectors.getAllergenFilters);

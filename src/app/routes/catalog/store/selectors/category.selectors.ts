@@ -3,7 +3,7 @@ import { createSelector } from '@ngrx/store';
 import type { Category } from '@app/core/models/catalog.models';
 import { CatalogState } from '../reducers';
 import { initialState as categoryInitial } from '../reducers/category.reducer';
-import { perArgument } from './per-argument';
+import { perArgument } from '@app/shared/helpers/per-argument';
 
 /** The area may not be loaded yet (the cart panel can read the catalogue that early). */
 export const catalogState = (state: object): CatalogState | undefined => (state as { catalog?: CatalogState }).catalog;

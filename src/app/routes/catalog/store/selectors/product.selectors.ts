@@ -5,7 +5,7 @@ import { getFiltersFlat } from '@app/routes/catalog/mappers/filterable.mapper';
 import { initialState as productInitial } from '../reducers/product.reducer';
 import { catalogState } from './category.selectors';
 import { FilterSelectors } from './filter.selectors';
-import { perArgument } from './per-argument';
+import { perArgument } from '@app/shared/helpers/per-argument';
 
 export type TypedDish = Dish & { type: 'dish' | string };
 export type TypedMenu = Menu & { type: 'menu' | string };

@@ -1,0 +1,1 @@
+export { ActualityActions } from './actuality.actions';

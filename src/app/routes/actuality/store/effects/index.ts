@@ -1,0 +1,5 @@
+import { ActualityEffects } from './actuality.effects';
+
+export const Effects = [ActualityEffects];
+
+export { ActualityEffects };

@@ -1,0 +1,1 @@
+export { ActualitySelectors } from './actuality.selectors';
