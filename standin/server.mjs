@@ -106,7 +106,10 @@ export function createStandin({ port = 4310, host = '127.0.0.1', quiet = true } 
   function send(res, reply, cors) {
     const headers = { ...cors, 'Cache-Control': 'no-store' };
     if (reply.cookies) headers['Set-Cookie'] = reply.cookies;
-    if (reply.text !== undefined) {
+    if (reply.html !== undefined) {
+      res.writeHead(reply.status, { ...headers, 'Content-Type': 'text/html; charset=utf-8' });
+      res.end(reply.html);
+    } else if (reply.text !== undefined) {
       res.writeHead(reply.status, { ...headers, 'Content-Type': 'text/plain; charset=utf-8' });
       res.end(reply.text);
     } else if (reply.body === undefined) {
@@ -217,6 +220,8 @@ export function createStandin({ port = 4310, host = '127.0.0.1', quiet = true } 
         token,
         session: sessionOf(state, token),
         remoteAddress: req.socket.remoteAddress,
+        // The stand-in's own address as the client reached it, for the pages it links to itself.
+        selfOrigin: `http://${req.headers.host}`,
       };
       try {
         return send(res, route.handler(ctx), cors);
