@@ -1,7 +1,11 @@
 import { ChangeDetectionStrategy, Component, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
 
 import { IsLoggedGuard } from '@app/shared/guards/is-logged.guard';
+import { Effects } from './store/effects';
+import { ORDER_FEATURE_KEY, reducers } from './store/reducers';
 
 /** Stands in for the area's screens until they are built. */
 @Component({
@@ -26,6 +30,10 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [OrderPlaceholderComponent],
-  imports: [RouterModule.forChild(routes)],
+  imports: [
+    RouterModule.forChild(routes),
+    StoreModule.forFeature(ORDER_FEATURE_KEY, reducers),
+    EffectsModule.forFeature(Effects),
+  ],
 })
 export class OrderModule {}
