@@ -13,6 +13,8 @@ const layerFenceAllowList = [
   'src/app/core/interceptors/refresh-token.interceptor.ts',
   // the layout asks for the game configuration on entry
   'src/app/core/layout/layout.component.ts',
+  // the footer shows the game rules link while the game configuration says the game is open
+  'src/app/core/layout/footer/footer.component.ts',
   // after a sign-in the core effects reload the account and cart data of every area
   'src/app/core/store/effects/core.effects.ts',
   // the breadcrumb names the current category from the catalogue store
@@ -27,6 +29,12 @@ const layerFenceAllowList = [
   'src/app/shared/shared.module.ts',
 ];
 
+// Imports name the layer they reach through @app/ and @env/ instead of climbing folders.
+const noClimbing = {
+  group: ['../../*'],
+  message: 'Import through @app/… or @env/… instead of climbing more than one folder.',
+};
+
 module.exports = tseslint.config(
   {
     files: ['**/*.ts'],
@@ -37,12 +45,38 @@ module.exports = tseslint.config(
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      // `@WithIsLogged` adds `getIsLogged` to the prototype: its hosts declare it in an interface of the
+      // class's name, since a class field would hide it (and a `declare` field is emitted by the test build).
+      '@typescript-eslint/no-unsafe-declaration-merging': 'off',
     },
   },
   {
     files: ['**/*.ts'],
     ignores: ['**/*.spec.ts'],
     extends: [...ngrx.configs.store, ...ngrx.configs.effects],
+    rules: {
+      // The Parts have screens start independent loads, or a cart take-over and then a choice, as separate actions.
+      '@ngrx/avoid-dispatching-multiple-actions-sequentially': 'off',
+    },
+  },
+  {
+    // Tests read whole state trees and template contexts whose shape each case chooses.
+    files: ['**/*.spec.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
+    // Selector groups keep the Parts' `getX` names, which the other areas read.
+    files: ['**/*.selectors.ts'],
+    rules: { '@ngrx/prefix-selectors-with-select': 'off' },
+  },
+  {
+    // The composers' contract names the steps' output `change`; the steps hold no form field whose DOM event could bubble.
+    files: ['src/app/routes/catalog/components/*-step/*-step.component.ts'],
+    rules: { '@angular-eslint/no-output-native': 'off' },
+  },
+  {
+    files: ['src/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noClimbing] }] },
   },
   {
     // Layer fence: core and shared serve every area, so they must not lean on one. Tests may wire real area stores.
@@ -53,6 +87,7 @@ module.exports = tseslint.config(
         'error',
         {
           patterns: [
+            noClimbing,
             {
               group: ['@app/routes/*', '**/routes/*'],
               message:

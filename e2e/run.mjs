@@ -10,7 +10,7 @@ import { chromium } from 'playwright-core';
 
 import { createStandin } from '../standin/server.mjs';
 import { checkBrowser, resolveBrowser } from './lib/chromium.mjs';
-import { localSettings, writeEnvFile } from './lib/settings.mjs';
+import { TEST_APP_ORIGINS, localSettings, writeEnvFile } from './lib/settings.mjs';
 import { createStaticServer } from './lib/static-server.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -44,7 +44,7 @@ const siteUrl = `http://127.0.0.1:${APP_PORT}`;
 const apiUrl = `http://127.0.0.1:${API_PORT}`;
 writeEnvFile(envFile, localSettings({ apiUrl, siteUrl }));
 
-const standin = createStandin({ port: API_PORT });
+const standin = createStandin({ port: API_PORT, siteOrigin: siteUrl, appOrigins: TEST_APP_ORIGINS });
 const app = createStaticServer({
   root: appDir,
   envFile,

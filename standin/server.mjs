@@ -1,11 +1,11 @@
 // Stand-in of the chain's REST API and live order channel, for local runs and end-to-end tests.
-// Usage: node standin/server.mjs [--port 4310] [--host 127.0.0.1]
+// Usage: node standin/server.mjs [--port 4310] [--host 127.0.0.1] [--site-origin <origin>] [--app-origins <a,b>]
 import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';
 import { Server as SocketServer } from 'socket.io';
 
 import { fail, notFound } from './lib/reply.mjs';
-import { applyControls, createState, resetState, sessionOf } from './lib/state.mjs';
+import { applyControls, createState, resetState, sessionOf, takeForcedReply } from './lib/state.mjs';
 import accountRoutes from './routes/account.mjs';
 import authRoutes from './routes/auth.mjs';
 import cartRoutes from './routes/cart.mjs';
@@ -88,9 +88,19 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 /** The switch of a table that concerns this request: "METHOD /path" first, then "/path". */
 const switchFor = (table, method, path) => table[`${method} ${path}`] ?? table[path];
 
-export function createStandin({ port = 4310, host = '127.0.0.1', quiet = true } = {}) {
+/**
+ * `siteOrigin` is the public web site, where the Apple return goes by default; `appOrigins` are the
+ * phone apps' own origins, the only other places the Apple return may go.
+ */
+export function createStandin({
+  port = 4310,
+  host = '127.0.0.1',
+  quiet = true,
+  siteOrigin = 'http://127.0.0.1:4300',
+  appOrigins = [],
+} = {}) {
   const state = createState();
-  const context = { state, fixtures: state.fixtures };
+  const context = { state, fixtures: state.fixtures, origins: { site: siteOrigin, apps: appOrigins } };
   const routes = [
     catalogRoutes,
     restaurantRoutes,
@@ -104,7 +114,7 @@ export function createStandin({ port = 4310, host = '127.0.0.1', quiet = true } 
   const registered = new Set();
 
   function send(res, reply, cors) {
-    const headers = { ...cors, 'Cache-Control': 'no-store' };
+    const headers = { ...cors, 'Cache-Control': 'no-store', ...reply.headers };
     if (reply.cookies) headers['Set-Cookie'] = reply.cookies;
     if (reply.html !== undefined) {
       res.writeHead(reply.status, { ...headers, 'Content-Type': 'text/html; charset=utf-8' });
@@ -199,6 +209,8 @@ export function createStandin({ port = 4310, host = '127.0.0.1', quiet = true } 
 
     const delay = switchFor(state.controls.delayMs, req.method, path);
     if (delay) await sleep(delay);
+    const forced = takeForcedReply(state, req.method, path);
+    if (forced) return send(res, forced, cors);
     const failing = switchFor(state.controls.fail, req.method, path);
     if (failing) return send(res, fail(failing, 'Erreur simulée par le serveur de test.'), cors);
 
@@ -216,6 +228,7 @@ export function createStandin({ port = 4310, host = '127.0.0.1', quiet = true } 
         path,
         query,
         body,
+        contentType: req.headers['content-type'] ?? '',
         params,
         token,
         session: sessionOf(state, token),
@@ -286,7 +299,9 @@ function argument(name, fallback) {
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const port = Number(argument('port', process.env.STANDIN_PORT ?? 4310));
   const host = argument('host', '127.0.0.1');
-  const standin = createStandin({ port, host, quiet: false });
+  const siteOrigin = argument('site-origin', 'http://127.0.0.1:4300');
+  const appOrigins = argument('app-origins', '').split(',').filter(Boolean);
+  const standin = createStandin({ port, host, quiet: false, siteOrigin, appOrigins });
   standin
     .listen()
     .then(() => console.log(`Stand-in API listening on ${standin.url}`))

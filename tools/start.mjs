@@ -21,7 +21,8 @@ function settingsApiUrl() {
   }
 }
 
-const standin = createStandin({ port: API_PORT, quiet: false });
+// The Apple return of a local run comes back to the dev server.
+const standin = createStandin({ port: API_PORT, quiet: false, siteOrigin: APP_URL });
 try {
   await standin.listen();
 } catch (error) {

@@ -3,6 +3,7 @@ import { chromium } from 'playwright-core';
 
 import { makeToken } from '../../standin/lib/jwt.mjs';
 import { launch, resolveBrowser } from './chromium.mjs';
+import { authSeed } from './seeds.mjs';
 import { standinClient, WAIT_MS } from './standin.mjs';
 
 export { WAIT_MS };
@@ -219,7 +220,7 @@ export function useBrowser() {
     await h.context.addCookies([
       { name: 'token', value: token, domain: COOKIE_DOMAIN, path: '/', httpOnly: true, sameSite: 'Lax' },
     ]);
-    await h.seedStorage({ auth: { status: { access_token: token, user: null, remember_me: rememberMe } } });
+    await h.seedStorage({ auth: authSeed({ token, rememberMe }) });
     return token;
   };
 
@@ -245,6 +246,25 @@ export function useBrowser() {
     }
     return h.page.evaluate((k) => localStorage.getItem(k), key);
   };
+
+  /** Polls `read` until it gives `expected` (compared as JSON); fails with what the page showed last. */
+  h.expectShown = (what, read, expected, { timeout = WAIT_MS } = {}) =>
+    waitUntil(
+      read,
+      (shown) => JSON.stringify(shown) === JSON.stringify(expected),
+      (shown) =>
+        `Expected ${what} to be ${JSON.stringify(expected)} within ${timeout} ms; it is ${JSON.stringify(shown)}`,
+      { timeout },
+    );
+
+  /** Waits until the persisted cart satisfies `check`; returns it. `what` completes "The persisted cart never …". */
+  h.cartWhere = (check, what, { timeout = WAIT_MS } = {}) =>
+    waitUntil(
+      () => h.persisted('cart'),
+      (cart) => cart && check(cart),
+      (cart) => `The persisted cart never ${what}: ${JSON.stringify(cart?.info?.items)}`,
+      { timeout },
+    );
 
   /** Waits until the first element of `selector` shows `expected` (a text it contains, or a pattern). */
   h.expectText = async (selector, expected, { timeout = WAIT_MS } = {}) => {

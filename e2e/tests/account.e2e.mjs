@@ -3,11 +3,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { useBrowser } from '../lib/harness.mjs';
+import { accountSeed, expiresIn, table } from '../lib/seeds.mjs';
 
 const h = useBrowser();
 
 const ACCOUNT_KEYS = ['sponsorship', 'profile', 'googleAddress', 'order', 'address', 'restaurant', 'card'];
-const inOneHour = () => String(Date.now() + 60 * 60 * 1000);
 
 const savedAddress = {
   id: 71,
@@ -27,17 +27,13 @@ const savedCard = {
   is_default: true,
   token: 'tok-3',
 };
-const storedAccount = {
-  profile: { infos: { id: 1, fname: 'Camille', mail: 'camille@example.test' }, errors: null, pending: false },
-  address: { ids: [71], entities: { 71: savedAddress }, errors: null, pending: false },
-  order: { ids: [9], entities: { 9: { id: 9, items: { items: [] } } }, errors: null, pending: false },
-  card: { ids: [3], entities: { 3: savedCard }, errors: null, pending: false },
-  sponsorship: {
-    items: [{ created_at: { date: '2026-12-01' }, sponsored_mail: 'ami@example.test', status: -1 }],
-    errors: null,
-    pending: false,
-  },
-};
+const storedAccount = accountSeed({
+  profile: { infos: { id: 1, fname: 'Camille', mail: 'camille@example.test' } },
+  address: table([savedAddress]),
+  order: table([{ id: 9, items: { items: [] } }]),
+  card: table([savedCard]),
+  sponsorship: { items: [{ created_at: { date: '2026-12-01' }, sponsored_mail: 'ami@example.test', status: -1 }] },
+});
 
 test('with a stored session the profile is read with the cookie and lands in the persisted account', async () => {
   await h.seedSession();
@@ -63,7 +59,7 @@ test('after sign-out the persisted account holds no profile, addresses, orders, 
   // The refused profile read signs the customer out through the refresh step (no remember-me).
   h.allowConsoleError(/401/);
   await h.seedSession();
-  await h.seedStorage({ expiresAt: inOneHour(), account: storedAccount });
+  await h.seedStorage({ expiresAt: expiresIn(), account: storedAccount });
   await h.standin.control({ me401Once: true });
   await h.open('/');
   await h.standin.waitForRequest({ method: 'POST', path: '/auth/logout' });

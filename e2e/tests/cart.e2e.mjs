@@ -3,23 +3,18 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { useBrowser } from '../lib/harness.mjs';
+import { cartSeed, expiredSince, expiresIn } from '../lib/seeds.mjs';
 
 const h = useBrowser();
 
 const CART_KEYS = ['loyalty', 'timeslot', 'deliveryAddress', 'restaurant', 'info', 'prevalidate', 'promotion'];
 const line = (id, _id, name, price) => ({ type: 'dish', id, _id, zid: `Z-D${_id}`, name, qty: 1, price, options: [] });
-const storedCart = {
-  info: {
-    items: [line(1, 105, 'Frites', 300), line(2, 101, 'Le Classique', 850)],
-    promotion: null,
-    promotion_discount: 0,
-    loyalty_discount: 0,
-    mode: 'takeaway',
-  },
-};
+const storedCart = cartSeed({
+  info: { items: [line(1, 105, 'Frites', 300), line(2, 101, 'Le Classique', 850)], mode: 'takeaway' },
+});
 
 test('within the persistence window the two stored lines come back under the seven cart keys', async () => {
-  await h.seedStorage({ expiresAt: String(Date.now() + 60 * 60 * 1000), cart: storedCart });
+  await h.seedStorage({ expiresAt: expiresIn(), cart: storedCart });
   await h.open('/');
   await h.standin.waitForRequest({ method: 'GET', path: '/restaurants' });
   const cart = await h.persisted('cart');
@@ -28,7 +23,7 @@ test('within the persistence window the two stored lines come back under the sev
 });
 
 test('after the window the stored lines are gone', async () => {
-  await h.seedStorage({ expiresAt: String(Date.now() - 60 * 1000), cart: storedCart });
+  await h.seedStorage({ expiresAt: expiredSince(), cart: storedCart });
   const before = Date.now();
   await h.open('/');
   await h.page.waitForFunction((start) => Number(localStorage.getItem('expiresAt')) >= start, before);

@@ -3,18 +3,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { loadFixtures } from '../../standin/lib/fixtures.mjs';
-import { useBrowser, waitUntil } from '../lib/harness.mjs';
+import { useBrowser } from '../lib/harness.mjs';
 import { expectNoAxeViolations as checkAxe } from '../lib/page-checks.mjs';
+import { accountSeed, cartSeed, expiresIn, table } from '../lib/seeds.mjs';
 
 const h = useBrowser();
 const { restaurants: RESTAURANTS, orders: ORDERS, addresses: ADDRESSES } = loadFixtures();
 const R1 = RESTAURANTS.find((restaurant) => restaurant.id === 1);
-const entities = (records) => ({
-  ids: records.map((record) => record.id),
-  entities: Object.fromEntries(records.map((record) => [record.id, record])),
-  errors: null,
-  pending: false,
-});
 const NBSP = '\u00a0';
 
 const toast = (text) => h.page.locator('.toast-message', { hasText: text });
@@ -23,22 +18,11 @@ const tile = (name) => h.page.locator('app-product-item', { has: h.page.getByRol
 const texts = (selector) => h.page.locator(selector).evaluateAll((els) => els.map((el) => el.textContent.trim()));
 const cartItems = async () => (await h.persisted('cart'))?.info?.items ?? [];
 
-/** Waits until the persisted cart satisfies `check`; returns it. */
-const cartWhere = (check, what) =>
-  waitUntil(
-    () => h.persisted('cart'),
-    (cart) => cart && check(cart),
-    (cart) => `The persisted cart never ${what}: ${JSON.stringify(cart?.info?.items)}`,
-  );
-
 /** A cart seeded as the customer left it: a mode and, for take-away, a restaurant. */
 async function seedCart(mode, restaurant = null) {
   await h.seedStorage({
-    expiresAt: String(Date.now() + 60 * 60 * 1000),
-    cart: {
-      info: { items: [], promotion: null, promotion_discount: 0, loyalty_discount: 0, mode },
-      restaurant: { selected: restaurant, zone: null },
-    },
+    expiresAt: expiresIn(),
+    cart: cartSeed({ info: { mode }, restaurant: { selected: restaurant } }),
   });
 }
 
@@ -144,7 +128,7 @@ test('a dish without options goes into the cart at once, a second click makes tw
   await tile('Frites').getByRole('button', { name: 'Je commande' }).click();
   await toast('Le produit a été ajouté au panier').first().waitFor();
   assert.equal(await h.page.locator('.modal').count(), 0);
-  let cart = await cartWhere((c) => c.info.items.some((line) => line.name === 'Frites'), 'held Frites');
+  let cart = await h.cartWhere((c) => c.info.items.some((line) => line.name === 'Frites'), 'held Frites');
   const line = cart.info.items.find((item) => item.name === 'Frites');
   assert.deepEqual(
     { type: line.type, qty: line.qty, _id: line._id, name: line.name },
@@ -157,7 +141,7 @@ test('a dish without options goes into the cart at once, a second click makes tw
   );
 
   await tile('Frites').getByRole('button', { name: 'Je commande' }).click();
-  cart = await cartWhere((c) => c.info.items.find((item) => item.name === 'Frites')?.qty === 2, 'reached qty 2');
+  cart = await h.cartWhere((c) => c.info.items.find((item) => item.name === 'Frites')?.qty === 2, 'reached qty 2');
   assert.equal(cart.info.items.filter((item) => item.name === 'Frites').length, 1);
 });
 
@@ -176,7 +160,7 @@ test('a dish with options opens its composer from its tile; confirming adds it w
   await dialog.getByRole('button', { name: 'Confirmer' }).click();
   await toast('Le produit a été ajouté au panier').first().waitFor();
   await dialog.waitFor({ state: 'detached' });
-  const cart = await cartWhere((c) => c.info.items.some((item) => item.name === 'Le Classique'), 'held Le Classique');
+  const cart = await h.cartWhere((c) => c.info.items.some((item) => item.name === 'Le Classique'), 'held Le Classique');
   const line = cart.info.items.find((item) => item.name === 'Le Classique');
   assert.equal(line.type, 'dish');
   assert.equal(line.qty, 1);
@@ -209,7 +193,7 @@ test('a menu asks for its required parts before it reaches the cart', async () =
   await page('Je me fais plaisir').getByRole('button', { name: 'Suivant' }).click();
   await page('Récapitulatif').getByRole('button', { name: 'Confirmer' }).click();
   await toast('Le menu a été ajouté au panier').first().waitFor();
-  const cart = await cartWhere((c) => c.info.items.some((item) => item.type === 'menu'), 'held the menu');
+  const cart = await h.cartWhere((c) => c.info.items.some((item) => item.type === 'menu'), 'held the menu');
   const line = cart.info.items.find((item) => item.type === 'menu');
   assert.equal(line.name, 'Menu Classique');
   assert.deepEqual(
@@ -276,7 +260,7 @@ test('a dish page: its allergens, and ordering through its composer', async () =
   await dialog.getByRole('button', { name: 'Suivant' }).click();
   await dialog.getByRole('button', { name: 'Confirmer' }).click();
   await toast('Le produit a été ajouté au panier').first().waitFor();
-  await cartWhere((c) => c.info.items.some((item) => item.name === 'Le Classique'), 'held Le Classique');
+  await h.cartWhere((c) => c.info.items.some((item) => item.name === 'Le Classique'), 'held Le Classique');
 });
 
 test('the fries page adds at once, without a dialog', async () => {
@@ -284,7 +268,7 @@ test('the fries page adds at once, without a dialog', async () => {
   await h.page.getByRole('button', { name: 'Je commande' }).click();
   await toast('Le produit a été ajouté au panier').first().waitFor();
   assert.equal(await h.page.locator('.modal').count(), 0);
-  const cart = await cartWhere((c) => c.info.items.some((item) => item.name === 'Frites'), 'held Frites');
+  const cart = await h.cartWhere((c) => c.info.items.some((item) => item.name === 'Frites'), 'held Frites');
   assert.equal(cart.info.items.find((item) => item.name === 'Frites').qty, 1);
 });
 
@@ -340,8 +324,8 @@ async function openSignedIn(variant) {
   await h.seedSession();
   const history = variant === 'empty' ? [] : [ORDERS.variants[variant], ORDERS.older];
   await h.seedStorage({
-    expiresAt: String(Date.now() + 60 * 60 * 1000),
-    account: { order: entities(history), address: entities(ADDRESSES) },
+    expiresAt: expiresIn(),
+    account: accountSeed({ order: table(history), address: table(ADDRESSES) }),
   });
   await h.open('/notre-carte');
   const lastOrder = h.page.getByRole('button', { name: 'Ma dernière commande en 1 clic.' });
@@ -367,7 +351,7 @@ test('the last-order tile puts back what is still sold, with its mode, restauran
   const lastOrder = await openSignedIn('partial');
   await lastOrder.click();
   await toast("Certains produits n'ont pas pu être récupérés.").waitFor();
-  const cart = await cartWhere((c) => c.info.items.length === 2, 'held the two lines');
+  const cart = await h.cartWhere((c) => c.info.items.length === 2, 'held the two lines');
   assert.deepEqual(
     cart.info.items.map((item) => item.name),
     ['Frites', 'Menu Classique'],

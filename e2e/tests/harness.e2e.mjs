@@ -8,6 +8,7 @@ import { describe, test } from 'node:test';
 import { CHROMIUM_ARGS, mergeArgs, resolveBrowser, runsAsRoot } from '../lib/chromium.mjs';
 import { isLoopback, problemsOf, useBrowser, waitUntil } from '../lib/harness.mjs';
 import { assertNoRequest, assertRequest, assertRequestCount } from '../lib/requests.mjs';
+import { cartSeed, SHAPES } from '../lib/seeds.mjs';
 import { standinClient } from '../lib/standin.mjs';
 import { createStaticServer } from '../lib/static-server.mjs';
 
@@ -248,5 +249,29 @@ describe('page assertions and waits', () => {
     h.allowConsoleError(/boom|ERR_BLOCKED_BY_CLIENT/);
     h.outsideRequests = [];
     assert.equal(problemsOf(h), '', 'declared console errors still fail the test');
+  });
+});
+
+describe('local-storage seeds', () => {
+  const h = useBrowser();
+  // Slices in order, each slice's fields in any order: the JSON of the store's own records.
+  const shapeOf = (area) => Object.entries(area).map(([slice, fields]) => [slice, Object.keys(fields).sort()]);
+
+  test('a seed names a slice or field the client does not hold only by throwing', () => {
+    assert.throws(
+      () => cartSeed({ restaurant: { zone: null } }),
+      /cart\.restaurant has no field "zone"; it holds selected, deliveryZone/,
+    );
+    assert.throws(() => cartSeed({ basket: {} }), /cart has no slice "basket"/);
+  });
+
+  test('the seeds have the shape of what a fresh client writes for each persisted area', async () => {
+    await h.seedSession();
+    await h.open('/');
+    for (const key of Object.keys(SHAPES)) await h.waitForStorage(key);
+    await h.settle();
+    for (const [key, shape] of Object.entries(SHAPES)) {
+      assert.deepEqual(shapeOf(await h.persisted(key)), shapeOf(shape()), `the ${key} seed`);
+    }
   });
 });

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { useBrowser, waitUntil, WAIT_MS } from '../lib/harness.mjs';
+import { useBrowser } from '../lib/harness.mjs';
 
 const h = useBrowser();
 
@@ -24,24 +24,13 @@ const bread = (name) => h.page.getByRole('button', { name });
 const plus = (name) => button(`Ajouter un ${name}`);
 const toast = () => h.page.getByRole('alert', { name: ADDED, exact: true });
 
-/** Polls `read` until it gives `expected`; fails with what the page showed last. */
-async function expectShown(what, read, expected, { timeout = WAIT_MS } = {}) {
-  await waitUntil(
-    read,
-    (shown) => JSON.stringify(shown) === JSON.stringify(expected),
-    (shown) =>
-      `Expected ${what} to be ${JSON.stringify(expected)} within ${timeout} ms; it is ${JSON.stringify(shown)}`,
-    { timeout },
-  );
-}
-
 const priceTexts = async () =>
   (
     await preview()
       .getByText(/^\d+,\d{2}\s€$/)
       .allInnerTexts()
   ).map(norm);
-const expectPrice = (price) => expectShown('the price in the preview', priceTexts, [price]);
+const expectPrice = (price) => h.expectShown('the price in the preview', priceTexts, [price]);
 
 const pictures = async () => {
   const images = preview().getByRole('img');
@@ -49,7 +38,7 @@ const pictures = async () => {
   for (let i = 0; i < (await images.count()); i += 1) sources.push(await images.nth(i).getAttribute('src'));
   return sources;
 };
-const expectPictures = (sources) => expectShown('the pictures of the preview', pictures, sources);
+const expectPictures = (sources) => h.expectShown('the pictures of the preview', pictures, sources);
 
 const ingredients = async () =>
   (
@@ -57,7 +46,7 @@ const ingredients = async () =>
       .getByText(/^\S.* x \d+$/)
       .allInnerTexts()
   ).map(norm);
-const expectIngredients = (lines) => expectShown('the ingredients listed in the preview', ingredients, lines);
+const expectIngredients = (lines) => h.expectShown('the ingredients listed in the preview', ingredients, lines);
 
 /** Opens the screen once the catalogue has arrived, so the bread choice is on offer. */
 async function openBuilder(viewport = WIDE) {
@@ -87,7 +76,7 @@ test('without a choice the screen shows no bread, a zero price, no add button, a
 
   await expectEmptyBurger();
   assert.equal(await bread('BUN BRIOCHÉ').getAttribute('aria-pressed'), 'false');
-  await expectShown('document.title', () => h.page.title(), 'Créez et personnalisez votre burger avec Mordanto');
+  await h.expectShown('document.title', () => h.page.title(), 'Créez et personnalisez votre burger avec Mordanto');
 });
 
 test('the brioche shows its two pictures, its price and the add button, and a second click takes it back', async () => {
@@ -151,7 +140,7 @@ test('adding twice makes one cart line of two, the composition survives the run 
     await toast().waitFor();
     const lines = async () =>
       (await h.persisted('cart'))?.info?.items?.map((line) => ({ _id: line._id, qty: line.qty }));
-    await expectShown('the lines of the persisted cart', lines, [{ _id: 130, qty }]);
+    await h.expectShown('the lines of the persisted cart', lines, [{ _id: 130, qty }]);
     // Close the toast so the next one is a new one, not the same one still on screen.
     await button('Close').click();
     await toast().waitFor({ state: 'detached' });

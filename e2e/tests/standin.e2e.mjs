@@ -6,7 +6,8 @@ import { fileURLToPath } from 'node:url';
 import { beforeEach, describe, test } from 'node:test';
 import { io } from 'socket.io-client';
 
-import { makeToken } from '../../standin/lib/jwt.mjs';
+import { makeToken, readToken } from '../../standin/lib/jwt.mjs';
+import { TEST_APP_ORIGINS } from '../lib/settings.mjs';
 import { standinClient } from '../lib/standin.mjs';
 
 const standin = standinClient();
@@ -144,7 +145,7 @@ describe('every REST path of the client has a route', () => {
     ['POST', '/orders', order, 200],
     ['POST', '/auth/login/google', { email: 'someone@example.test', authToken: 'x' }, 200],
     ['POST', '/auth/login/facebook', { email: 'camille@example.test', authToken: 'x' }, 200],
-    ['POST', '/auth/signup', { mail: 'new@example.test', password: 'Password2', recaptcha: 'token' }, 200],
+    ['POST', '/auth/signup', { mail: 'new@example.test', password: 'Password2', cgu: true, recaptcha: 'token' }, 200],
     ['POST', '/auth/forgetPassword', { mail: 'camille@example.test' }, 200],
     ['POST', '/auth/resetPassword', { password: 'Password2', password_confirmation: 'Password2', token: 't' }, 200],
     ['POST', '/auth/verifyMail', { token: 't' }, 200],
@@ -235,6 +236,28 @@ describe('request log and controls', () => {
       assert.deepEqual(res.body, expected);
     });
   }
+
+  test('gameOpen opens the game in GET /game/config until reset', async () => {
+    assert.equal((await call('GET', '/game/config')).body.success.data.is_open, false);
+    await standin.control({ gameOpen: true });
+    assert.equal((await call('GET', '/game/config')).body.success.data.is_open, true);
+    await standin.reset();
+    assert.equal((await call('GET', '/game/config')).body.success.data.is_open, false);
+    await assert.rejects(standin.control({ gameOpen: 'yes' }), /gameOpen/);
+  });
+
+  test('the outside sites of the footer are small HTML pages; an unknown one answers 404', async () => {
+    for (const [path, status] of [
+      ['/outside/newsletter', 200],
+      ['/outside/franchise', 200],
+      ['/outside/nope', 404],
+    ]) {
+      const res = await fetch(API + path);
+      assert.equal(res.status, status, path);
+      assert.match(res.headers.get('content-type'), /^text\/html/);
+    }
+    assert.match(await (await fetch(`${API}/outside/newsletter`)).text(), /<form method="post"/);
+  });
 
   test('a wrong switch value is refused and changes nothing', async () => {
     await assert.rejects(standin.control({ refresh: 'maybe' }), /refresh/);
@@ -564,5 +587,178 @@ describe('live order channel', () => {
     } finally {
       socket.close();
     }
+  });
+});
+
+describe('authentication answers', () => {
+  const SITE = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4300';
+  const signup = {
+    mail: 'new@example.test',
+    password: 'Password2',
+    cgu: true,
+    recaptcha: 'fake-captcha-registerAction',
+  };
+
+  /** Apple's answer to the API: a form post whose 302 brings the page back. */
+  const applePost = (fields) =>
+    fetch(`${API}/auth/login/apple`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(fields),
+      redirect: 'manual',
+    });
+
+  test('a sign-in with an empty field names each empty field', async () => {
+    const both = await call('POST', '/auth/login', { body: { mail: '', password: '', remember_me: false } });
+    assert.equal(both.status, 422);
+    assert.deepEqual(both.body, {
+      error: {
+        data: { mail: ['Le champ mail est obligatoire.'], password: ['Le champ mot de passe est obligatoire.'] },
+      },
+    });
+    const one = await call('POST', '/auth/login', { body: { mail: 'camille@example.test', password: '' } });
+    assert.deepEqual(one.body, { error: { data: { password: ['Le champ mot de passe est obligatoire.'] } } });
+  });
+
+  test('a sign-up refuses unticked terms and an unknown sponsor, and takes the completion fields', async () => {
+    const terms = await call('POST', '/auth/signup', { body: { ...signup, cgu: false } });
+    assert.equal(terms.status, 422);
+    assert.deepEqual(terms.body.error.data, { cgu: ['Vous devez accepter les conditions générales.'] });
+    const sponsor = await call('POST', '/auth/signup', { body: { ...signup, godfather_token: 'INCONNU' } });
+    assert.deepEqual(sponsor.body.error.data, { godfather_token: ['Parrain inconnu'] });
+    const completion = await call('POST', '/auth/signup', {
+      body: {
+        ...signup,
+        godfather_token: 'PARRAIN1',
+        id: null,
+        picture: null,
+        facebook_id: 'fb-1',
+        is_mail_valid: null,
+      },
+    });
+    assert.equal(completion.status, 200);
+    const me = await call('GET', '/auth/me', { token: tokenFrom(completion) });
+    assert.equal(me.body.success.data.mail, 'new@example.test');
+    assert.equal(me.body.success.data.is_mail_valid, false);
+  });
+
+  test('a forgotten-password request for a mail of no customer is refused on the field', async () => {
+    const res = await call('POST', '/auth/forgetPassword', { body: { mail: 'personne@example.test' } });
+    assert.equal(res.status, 422);
+    assert.deepEqual(res.body.error.data, { mail: ['Aucun compte ne correspond à cette adresse.'] });
+  });
+
+  test('a mail verification answers the mail, or the two refusals the client must tell apart', async () => {
+    const ok = await call('POST', '/auth/verifyMail', { body: { token: 'V1' } });
+    assert.deepEqual(ok.body, { success: { data: { mail: 'camille@example.test' } } });
+    const bad = await call('POST', '/auth/verifyMail', { body: { token: 'VERIFY-BAD' } });
+    assert.equal(bad.status, 422);
+    assert.deepEqual(bad.body, { error: { data: { token: ['Lien invalide.'], mail: ['a', 'b'] } } });
+    const broken = await fetch(`${API}/auth/verifyMail`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ token: 'VERIFY-500' }),
+    });
+    assert.equal(broken.status, 500);
+    assert.match(broken.headers.get('content-type'), /^text\/plain/);
+  });
+
+  for (const [provider, body, customer] of [
+    [
+      'google',
+      { id: 'g-1', email: 'nouveau@example.test', firstName: 'Ada', lastName: 'Lovelace', provider: 'GOOGLE' },
+      { fname: 'Ada', name: 'Lovelace', mail: 'nouveau@example.test', is_mail_valid: false },
+    ],
+    [
+      'facebook',
+      { id: 'fb-999', email: 'inconnu@example.test', firstName: 'Lou', lastName: 'Martin', provider: 'FACEBOOK' },
+      { fname: 'Lou', name: 'Martin', mail: 'inconnu@example.test', facebook_id: 'fb-999', is_mail_valid: false },
+    ],
+    [
+      'facebook',
+      { id: 'fb-2', email: 'tel@example.test', first_name: 'Tel', last_name: 'Phone', authToken: 'x' },
+      { fname: 'Tel', name: 'Phone', mail: 'tel@example.test', facebook_id: 'fb-2', is_mail_valid: false },
+    ],
+    [
+      'apple',
+      { user: 'apple-1', email: 'ios@example.test', identityToken: 'j', authToken: 'j' },
+      { fname: null, name: null, mail: 'ios@example.test', apple_id: 'apple-1', is_mail_valid: false },
+    ],
+  ]) {
+    test(`an unknown ${provider} identity answers the completion record ${customer.fname ?? customer.mail}`, async () => {
+      const res = await call('POST', `/auth/login/${provider}`, { body });
+      assert.equal(res.status, 200);
+      assert.deepEqual(res.body, { success: { data: { customer } } });
+      assert.equal(res.headers.get('set-cookie'), null);
+    });
+  }
+
+  test('a known identity signs in through a provider', async () => {
+    const res = await call('POST', '/auth/login/google', { body: { email: 'camille@example.test', authToken: 'x' } });
+    assert.equal(res.body.success.data.access_token, tokenFrom(res));
+  });
+
+  test("Apple's form post for an unknown identity returns to the site with its id and mail", async () => {
+    const res = await applePost({ state: '', id: 'apple-777', email: 'pomme@example.test' });
+    assert.equal(res.status, 302);
+    assert.equal(res.headers.get('location'), `${SITE}/authentification?apple_id=apple-777&email=pomme%40example.test`);
+    assert.equal(res.headers.get('set-cookie'), null);
+  });
+
+  test("Apple's form post for the known customer returns with a token and the session cookie", async () => {
+    const res = await applePost({ state: '', id: 'apple-1', email: 'camille@example.test' });
+    assert.equal(res.status, 302);
+    const back = new URL(res.headers.get('location'));
+    assert.equal(`${back.origin}${back.pathname}`, `${SITE}/authentification`);
+    assert.deepEqual([...back.searchParams.keys()], ['access_token']);
+    assert.match(res.headers.get('set-cookie'), /^token=[^;]+; Path=\/; HttpOnly; SameSite=Lax$/);
+    assert.equal(back.searchParams.get('access_token'), tokenFrom(res));
+    assert.ok(readToken(tokenFrom(res)));
+  });
+
+  test("Apple's form post returns to an app origin given at start, and refuses any other state", async () => {
+    const app = await applePost({ state: TEST_APP_ORIGINS[0], id: 'a', email: 'x@example.test' });
+    assert.equal(app.status, 302);
+    assert.ok(app.headers.get('location').startsWith(`${TEST_APP_ORIGINS[0]}/authentification?`));
+    for (const state of ['https://evil.example', `${SITE}.evil.example`, '//evil.example']) {
+      const refused = await applePost({ state, id: 'a', email: 'x@example.test' });
+      assert.equal(refused.status, 400, state);
+      assert.equal(refused.headers.get('location'), null);
+    }
+  });
+});
+
+describe('forced replies', () => {
+  test('the reply switch answers the named request once with the given status and body', async () => {
+    const body = { error: { data: { mail: ['premier', 'second'] }, message: ['x'] } };
+    await standin.control({ reply: { 'POST /auth/login': { status: 422, body } } });
+    const forced = await call('POST', '/auth/login', { body: { mail: 'camille@example.test', password: 'Password1' } });
+    assert.equal(forced.status, 422);
+    assert.deepEqual(forced.body, body);
+    assert.equal(forced.headers.get('access-control-allow-origin'), ORIGIN);
+    const next = await call('POST', '/auth/login', { body: { mail: 'camille@example.test', password: 'Password1' } });
+    assert.equal(next.status, 200);
+  });
+
+  test('a forced text reply carries no JSON, and a path key serves any method', async () => {
+    await standin.control({ reply: { '/auth/login': { status: 500, text: 'Service Unavailable' } } });
+    const res = await fetch(`${API}/auth/login`, { method: 'POST', headers: { Origin: ORIGIN } });
+    assert.equal(res.status, 500);
+    assert.equal(await res.text(), 'Service Unavailable');
+    assert.equal((await standin.log()).length, 1, 'the forced request is still logged');
+  });
+
+  test('a malformed reply switch is refused and changes nothing', async () => {
+    for (const reply of [
+      { 'POST /auth/login': { status: '422' } },
+      { 'POST /auth/login': { status: 422, text: 1 } },
+      { 'POST /auth/login': { status: 422, body: {}, text: 'x' } },
+      { 'POST /auth/login': { status: 422, headers: {} } },
+      ['POST /auth/login'],
+    ]) {
+      await assert.rejects(standin.control({ reply }), /reply/, JSON.stringify(reply));
+    }
+    const res = await call('POST', '/auth/login', { body: { mail: 'camille@example.test', password: 'Password1' } });
+    assert.equal(res.status, 200);
   });
 });

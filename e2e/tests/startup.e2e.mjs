@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { useBrowser } from '../lib/harness.mjs';
+import { cartSeed, expiredSince, expiresIn } from '../lib/seeds.mjs';
 
 const h = useBrowser();
 const THREE_HOURS = 3 * 60 * 60 * 1000;
@@ -17,9 +18,7 @@ const cartLine = {
   price: 300,
   options: [],
 };
-const storedCart = {
-  info: { items: [cartLine], promotion: null, promotion_discount: 0, loyalty_discount: 0, mode: 'takeaway' },
-};
+const storedCart = cartSeed({ info: { items: [cartLine], mode: 'takeaway' } });
 const cartNames = (cart) => (cart?.info?.items ?? []).map((line) => line.name);
 
 test('a first visit shows the client and writes expiresAt (now + 3 h) and the echoed ip', async () => {
@@ -59,7 +58,7 @@ test('with a session cookie GET /restaurants is sent with credentials and GET /a
 
 test('an expired expiresAt clears the stored state before the client reads it', async () => {
   await h.seedStorage({
-    expiresAt: String(Date.now() - 60_000),
+    expiresAt: expiredSince(),
     cart: storedCart,
     ip: '10.0.0.1',
     lastOrderStatus: 'cooked',
@@ -73,7 +72,7 @@ test('an expired expiresAt clears the stored state before the client reads it', 
 });
 
 test('within the window the persisted cart is restored and survives a reload', async () => {
-  await h.seedStorage({ expiresAt: String(Date.now() + 60_000), cart: storedCart });
+  await h.seedStorage({ expiresAt: expiresIn(60_000), cart: storedCart });
   await h.open('/');
   await h.standin.waitForRequest({ method: 'GET', path: '/restaurants' });
   assert.deepEqual(cartNames(await h.persisted('cart')), ['Frites']);

@@ -4,20 +4,16 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { useBrowser, waitUntil } from '../lib/harness.mjs';
-import { readEnvFile, writeEnvFile } from '../lib/settings.mjs';
+import { settingsOverride } from '../lib/settings.mjs';
 
 const h = useBrowser();
-const envFile = process.env.E2E_ENV_FILE;
-const original = envFile ? readEnvFile(envFile) : null;
+const settings = settingsOverride();
 const SECRET_PARAMS = ['recuperation', 'verification', 'access_token', 'email', 'apple_id', 'parrain', 'axeptio_token'];
 
-after(() => original && writeEnvFile(envFile, original));
+after(() => settings.restore());
 
-/** Runs the next page loads with `settings` over the local ones. */
-function withSettings(settings) {
-  assert.ok(envFile, 'E2E_ENV_FILE is not set: run through e2e/run.mjs');
-  writeEnvFile(envFile, { ...original, ...settings });
-}
+/** Runs the next page loads with `values` over the local settings. */
+const withSettings = (values) => settings.set(values);
 
 const recorded = () =>
   h.page.evaluate(() => {
@@ -71,7 +67,7 @@ test('with analytics alone accepted, page views follow the navigations and carry
     // The fakes load nothing and define no vendor global.
     assert.deepEqual(await globals(), ['undefined', 'undefined', 'undefined']);
   } finally {
-    writeEnvFile(envFile, original);
+    settings.restore();
   }
 });
 
@@ -89,7 +85,7 @@ test('a second choice reuses the started trackers and sends one more page view e
     const { gac, ttq, fbq } = await recorded();
     assert.deepEqual({ gac, ttq, fbq }, { gac: [], ttq: [], fbq: [['start'], ['pageview'], ['pageview']] });
   } finally {
-    writeEnvFile(envFile, original);
+    settings.restore();
   }
 });
 
@@ -132,6 +128,6 @@ test('with real identifiers and every outside host aborted, the client works and
     // Only the consent loader tried to leave, as asserted above; the harness need not fail on it.
     h.outsideRequests.length = 0;
   } finally {
-    writeEnvFile(envFile, original);
+    settings.restore();
   }
 });

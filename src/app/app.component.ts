@@ -45,10 +45,8 @@ export class AppComponent implements OnInit {
       this.startTracking();
     }
     // Two independent loads, each with its own effect, on every platform.
-    /* eslint-disable @ngrx/avoid-dispatching-multiple-actions-sequentially */
     this.store.dispatch(RestaurantActions.ListRestaurantAttempt());
     this.store.dispatch(ProfileActions.LoadProfileAttempt());
-    /* eslint-enable @ngrx/avoid-dispatching-multiple-actions-sequentially */
   }
 
   private feedScreenSize(): void {

@@ -1,5 +1,5 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { APP_ID, NgModule, PLATFORM_ID, inject, provideZonelessChangeDetection } from '@angular/core';
+import { APP_ID, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreRouterConnectingModule } from '@ngrx/router-store';
@@ -8,7 +8,6 @@ import { ToastNoAnimationModule } from 'ngx-toastr';
 
 import { environment } from '../environments/environment';
 import { AppComponent } from './app.component';
-import { PHONE_BRIDGE } from './core/adapters/phone-bridge/phone-bridge';
 import { CoreModule } from './core/core.module';
 import { RefreshTokenInterceptor } from './core/interceptors/refresh-token.interceptor';
 import { provideErrorReporting } from './core/services/sentry-error-handler';
@@ -20,7 +19,7 @@ import { TOAST_SETTINGS } from './facilities/toast.settings';
 import { AccountModule } from './routes/account/account.module';
 import { AppRoutingModule } from './routes/app-routing.module';
 import { AuthModule } from './routes/auth/auth.module';
-import { SOCIAL_AUTH_CONFIG, provideConfig } from './routes/auth/social/social-auth.config';
+import { SOCIAL_AUTH_CONFIG, socialAuthConfig } from './routes/auth/social/social-auth.config';
 import { CartModule } from './routes/cart/cart.module';
 import { GameModule } from './routes/game/game.module';
 import { Effects } from './store/effects';
@@ -51,10 +50,7 @@ import { metaReducers, reducers } from './store/reducers';
     provideHttpClient(withInterceptorsFromDi()),
     // Shared with the server-side renderer so the browser takes over a rendered page.
     { provide: APP_ID, useValue: 'serverApp' },
-    {
-      provide: SOCIAL_AUTH_CONFIG,
-      useFactory: () => provideConfig(inject(PLATFORM_ID), inject(PHONE_BRIDGE)),
-    },
+    { provide: SOCIAL_AUTH_CONFIG, useFactory: socialAuthConfig },
     storeDevtools(environment.production),
     { provide: MAP_SETTINGS, useValue: { apiKey: environment.MAP_KEY, libraries: [] } },
     provideZonelessChangeDetection(),

@@ -23,10 +23,15 @@ export interface Settings {
   readonly SITE_URL: string;
   readonly IOS_PAYMENT_RETURN_URL: string;
   readonly NEWSLETTER_URL: string;
+  /** The brand's pages outside the client, linked from the footer. */
+  readonly FACEBOOK_URL: string;
+  readonly TWITTER_URL: string;
+  readonly INSTAGRAM_URL: string;
+  readonly YOUTUBE_URL: string;
+  readonly FRANCHISE_URL: string;
+  readonly RECRUITMENT_URL: string;
   /** Address of the card provider's browser SDK (version 1.9.1); empty: the fake in development. */
   readonly HIPAY_SDK_URL: string;
-  /** Exactly true lets a production build use the fakes of secret-taking facilities (e2e runs only). */
-  readonly TEST_FAKES?: boolean;
   readonly [key: string]: unknown;
 }
 
@@ -52,6 +57,12 @@ const deploymentDefaults: Omit<Settings, 'production' | 'BAN_URL'> = {
   SITE_URL: '',
   IOS_PAYMENT_RETURN_URL: '',
   NEWSLETTER_URL: '',
+  FACEBOOK_URL: '',
+  TWITTER_URL: '',
+  INSTAGRAM_URL: '',
+  YOUTUBE_URL: '',
+  FRANCHISE_URL: '',
+  RECRUITMENT_URL: '',
   HIPAY_SDK_URL: '',
 };
 

@@ -15,5 +15,11 @@ export function raw(body, status = 200) {
   return { status, body };
 }
 
+/** A small HTML page (the outside sites the footer links and frames). */
+export function page(title, bodyHtml, status = 200) {
+  const html = `<!doctype html><html lang="fr"><head><meta charset="utf-8"><title>${title}</title></head><body>${bodyHtml}</body></html>`;
+  return { status, html };
+}
+
 export const unauthenticated = () => fail(401, 'Unauthenticated.');
 export const notFound = () => fail(404, 'Ressource introuvable.');

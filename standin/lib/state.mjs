@@ -8,8 +8,10 @@ const defaultControls = () => ({
   me401Once: false,
   refresh: 'ok',
   ordersVariant: 'partial',
+  gameOpen: false,
   delayMs: {},
   fail: {},
+  reply: {},
 });
 
 /**
@@ -72,6 +74,10 @@ export function applyControls(state, input) {
     if (['ok', '401', '500'].includes(input.refresh)) c.refresh = input.refresh;
     else errors.push('refresh: "ok", "401" or "500"');
   }
+  if (has('gameOpen')) {
+    if (typeof input.gameOpen === 'boolean') c.gameOpen = input.gameOpen;
+    else errors.push('gameOpen: true or false');
+  }
   if (has('ordersVariant')) {
     const variants = [...Object.keys(state.fixtures.orders.variants), 'empty'];
     if (variants.includes(input.ordersVariant)) c.ordersVariant = input.ordersVariant;
@@ -84,7 +90,33 @@ export function applyControls(state, input) {
       c[key] = { ...c[key], ...table };
     } else errors.push(`${key}: an object of path → integer`);
   }
-  const known = ['version', 'me401Once', 'refresh', 'ordersVariant', 'delayMs', 'fail'];
+  if (has('reply')) {
+    const table = input.reply;
+    if (table && typeof table === 'object' && !Array.isArray(table) && Object.values(table).every(isForcedReply)) {
+      c.reply = { ...c.reply, ...table };
+    } else errors.push('reply: an object of request → {status, body} or {status, text}');
+  }
+  const known = ['version', 'me401Once', 'refresh', 'ordersVariant', 'gameOpen', 'delayMs', 'fail', 'reply'];
   for (const key of Object.keys(input)) if (!known.includes(key)) errors.push(`unknown switch ${key}`);
   return errors;
+}
+
+/** One forced answer: an HTTP status with a JSON `body` or a `text` body (or neither), nothing else. */
+function isForcedReply(value) {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
+  const keys = Object.keys(value);
+  if (!keys.every((key) => ['status', 'body', 'text'].includes(key))) return false;
+  if (!Number.isInteger(value.status) || value.status < 200 || value.status > 599) return false;
+  if ('text' in value && (typeof value.text !== 'string' || 'body' in value)) return false;
+  return true;
+}
+
+/** The forced answer for this request ("METHOD /path" first, then "/path"), taken once. */
+export function takeForcedReply(state, method, path) {
+  const table = state.controls.reply;
+  const key = [`${method} ${path}`, path].find((k) => Object.prototype.hasOwnProperty.call(table, k));
+  if (key === undefined) return null;
+  const { status, body, text } = table[key];
+  delete table[key];
+  return text !== undefined ? { status, text } : { status, body };
 }

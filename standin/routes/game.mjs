@@ -7,7 +7,11 @@ const ALREADY_PLAYED = "Vous avez déjà joué aujourd'hui.";
 export default function gameRoutes({ state }) {
   const game = state.fixtures.game;
   return [
-    { method: 'GET', path: '/game/config', handler: () => ok(clone(game.config)) },
+    {
+      method: 'GET',
+      path: '/game/config',
+      handler: () => ok({ ...clone(game.config), is_open: state.controls.gameOpen || game.config.is_open }),
+    },
     {
       method: 'GET',
       path: '/game/authorize',

@@ -1,5 +1,22 @@
 import { clone } from '../lib/fixtures.mjs';
-import { fail, notFound, ok, raw } from '../lib/reply.mjs';
+import { fail, notFound, ok, page, raw } from '../lib/reply.mjs';
+
+// Stand-ins of the brand's outside sites that the footer links and frames (settings point here in tests).
+const OUTSIDE_SITES = {
+  facebook: 'Mordanto sur Facebook',
+  twitter: 'Mordanto sur Twitter',
+  instagram: 'Mordanto sur Instagram',
+  youtube: 'La chaîne Youtube de Mordanto',
+  franchise: 'Devenir franchisé Mordanto',
+  recrutement: 'Mordanto recrute',
+};
+
+const NEWSLETTER_FORM = `<form method="post" style="font-family:sans-serif;margin:0;padding:8px 0">
+<p style="margin:0 0 12px">Reçois nos bons plans chaque semaine.</p>
+<label for="mail" style="display:block;margin-bottom:4px">Adresse email</label>
+<input id="mail" name="mail" type="email" required style="width:100%;box-sizing:border-box;padding:8px;margin-bottom:12px">
+<button type="submit" style="padding:10px 20px">Je m'inscris</button>
+</form>`;
 
 const loopbackIp = (address) =>
   address?.startsWith('::ffff:') ? address.slice(7) : address === '::1' ? '127.0.0.1' : address;
@@ -24,6 +41,21 @@ export default function pagesRoutes({ state }) {
       method: 'POST',
       path: '/ticket',
       handler: ({ body }) => (body && Object.keys(body).length ? ok(null) : fail(422, 'Le formulaire est incomplet.')),
+    },
+    { method: 'GET', path: '/outside/newsletter', handler: () => page('Newsletter Mordanto', NEWSLETTER_FORM) },
+    {
+      method: 'POST',
+      path: '/outside/newsletter',
+      handler: () =>
+        page('Newsletter Mordanto', '<p style="font-family:sans-serif">Merci, ton inscription est enregistrée !</p>'),
+    },
+    {
+      method: 'GET',
+      path: '/outside/:site',
+      handler: ({ params }) =>
+        OUTSIDE_SITES[params.site]
+          ? page(OUTSIDE_SITES[params.site], `<h1>${OUTSIDE_SITES[params.site]}</h1>`)
+          : page('Introuvable', '<h1>Introuvable</h1>', 404),
     },
     {
       method: 'GET',

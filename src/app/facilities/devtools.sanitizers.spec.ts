@@ -35,6 +35,44 @@ describe('devtools sanitizers', () => {
     });
   });
 
+  it.each([
+    [
+      'a sign-in attempt',
+      { type: '[Api] Login Attempt', payload: { mail: 'a@b.fr', password: 'Password1', remember_me: true } },
+      { type: '[Api] Login Attempt', payload: { mail: 'a@b.fr', password: MASK, remember_me: true } },
+    ],
+    [
+      'a sign-up with its captcha token',
+      { type: '[Api] Register Attempt', payload: { mail: 'a@b.fr', password: 'Password1', recaptcha: 'r' } },
+      { type: '[Api] Register Attempt', payload: { mail: 'a@b.fr', password: MASK, recaptcha: MASK } },
+    ],
+    [
+      'a password reset',
+      { type: '[Api] Recovery Attempt', payload: { password: 'a', password_confirmation: 'a', token: 'R1' } },
+      { type: '[Api] Recovery Attempt', payload: { password: MASK, password_confirmation: MASK, token: MASK } },
+    ],
+    [
+      'a mail verification',
+      { type: '[Api] VerifyMail Attempt', payload: { token: 'V1' } },
+      { type: '[Api] VerifyMail Attempt', payload: { token: MASK } },
+    ],
+    [
+      'the web Apple return',
+      { type: '[Api] AppleLogin Success', payload: { data: { access_token: 'h.p.s' } } },
+      { type: '[Api] AppleLogin Success', payload: { data: { access_token: MASK } } },
+    ],
+    [
+      'a provider record',
+      { type: 'x', payload: { email: 'a@b.fr', authToken: 'a', idToken: 'i', accessToken: 'p', identityToken: 'j' } },
+      {
+        type: 'x',
+        payload: { email: 'a@b.fr', authToken: MASK, idToken: MASK, accessToken: MASK, identityToken: MASK },
+      },
+    ],
+  ])('masks the secrets of %s', (_what, action, expected) => {
+    expect(actionSanitizer(action)).toEqual(expected);
+  });
+
   it('leaves the inspected action and state untouched', () => {
     const action = Object.freeze({ type: '[Api] Login Attempt', payload: Object.freeze({ password: 'p' }) });
     expect(actionSanitizer(action)).toEqual({ type: '[Api] Login Attempt', payload: { password: MASK } });

@@ -2,7 +2,8 @@ import { Action } from '@ngrx/store';
 
 export const MASK = '***';
 
-const SECRET_KEY = /^(password.*|token|access_token|cvc|recaptcha)$/;
+// Social sign-in records carry the providers' tokens under their own names.
+const SECRET_KEY = /^(password.*|token|access_token|cvc|recaptcha|authToken|accessToken|idToken|identityToken)$/;
 
 /** Copy of a value with every secret field masked, at any depth; the value itself is left alone. */
 export function maskSecrets<T>(value: T): T {

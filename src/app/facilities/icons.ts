@@ -1,4 +1,4 @@
-import { faChevronLeft, faChevronRight, faSliders, faXmark } from '@fortawesome/free-solid-svg-icons';
+import { faChevronLeft, faChevronRight, faLock, faSliders, faXmark } from '@fortawesome/free-solid-svg-icons';
 import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
 
 /**
@@ -9,6 +9,7 @@ import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
 export const APP_ICONS = {
   'chevron-left': faChevronLeft,
   'chevron-right': faChevronRight,
+  lock: faLock,
   sliders: faSliders,
   xmark: faXmark,
 } as const satisfies Record<string, IconDefinition>;

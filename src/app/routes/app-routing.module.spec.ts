@@ -13,6 +13,7 @@ import {
 import { RouterTestingHarness } from '@angular/router/testing';
 import { EffectsModule } from '@ngrx/effects';
 import { Store, StoreModule } from '@ngrx/store';
+import { ToastNoAnimationModule } from 'ngx-toastr';
 
 import { FakePhoneBridge } from '@app/core/adapters/phone-bridge/fake-phone-bridge';
 import { PHONE_BRIDGE } from '@app/core/adapters/phone-bridge/phone-bridge';
@@ -26,7 +27,15 @@ import { GameRoutingModule } from './game/game-routing.module';
 async function setUp(signedIn = false, bridge = new FakePhoneBridge({ platform: 'browser' })) {
   TestBed.configureTestingModule({
     // The game area's list joins the top level ahead of the table, as at start.
-    imports: [StoreModule.forRoot({}), EffectsModule.forRoot([]), CoreModule, AuthModule, GameRoutingModule],
+    imports: [
+      StoreModule.forRoot({}),
+      EffectsModule.forRoot([]),
+      // The auth area's effects tell outcomes in toasts.
+      ToastNoAnimationModule.forRoot(),
+      CoreModule,
+      AuthModule,
+      GameRoutingModule,
+    ],
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
@@ -163,7 +172,14 @@ describe('route table in the phone app', () => {
 describe('router set-up', () => {
   it('blocks on the first navigation, preloads every area and scrolls to the top', () => {
     TestBed.configureTestingModule({
-      imports: [StoreModule.forRoot({}), EffectsModule.forRoot([]), CoreModule, AuthModule, AppRoutingModule],
+      imports: [
+        StoreModule.forRoot({}),
+        EffectsModule.forRoot([]),
+        ToastNoAnimationModule.forRoot(),
+        CoreModule,
+        AuthModule,
+        AppRoutingModule,
+      ],
       providers: [provideHttpClient(), provideHttpClientTesting()],
     });
     expect(TestBed.inject(ROUTER_CONFIGURATION)).toMatchObject({

@@ -17,7 +17,8 @@ import {
   props,
 } from '@ngrx/store';
 
-import { dateReviver, localStorageSyncReducer, withoutSignature } from './local-storage-sync';
+import { dateReviver } from './local-storage-sync';
+import { localStorageSyncReducer } from './persistence.policy';
 import { metaReducers, reducers } from './reducers';
 
 interface Line {
@@ -70,7 +71,7 @@ const features = {
   order: StoreModule.forFeature('order', orderReducer),
 };
 
-type Tree = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+type Tree = Record<string, any>;
 
 function start(imports: ModuleWithProviders<StoreFeatureModule>[], root: ActionReducerMap<object> = reducers): Store {
   TestBed.configureTestingModule({ imports: [StoreModule.forRoot(root, { metaReducers }), ...imports] });
@@ -380,13 +381,5 @@ describe('local-storage persistence', () => {
     } finally {
       Object.defineProperty(window, 'localStorage', original as PropertyDescriptor);
     }
-  });
-
-  it.each([
-    [null, null],
-    ['a.b.c', 'a.b.'],
-    ['a.b', null],
-  ])('withoutSignature(%s) gives %s', (token, expected) => {
-    expect(withoutSignature(token)).toBe(expected);
   });
 });

@@ -1,3 +1,5 @@
+// The mechanism of the persisted copy: restoring, merging, date revival, pending reset and writes.
+// What is persisted, and the rules on stored values, are the policy's (persistence.policy.ts).
 import { Action, ActionReducer, INIT, UPDATE } from '@ngrx/store';
 
 /** A state key (whole slice) or one state key mapped to the fields kept of it. */
@@ -9,6 +11,10 @@ export interface LocalStorageConfig {
   storage?: Storage;
   storageKeySerializer: (key: string) => string;
   restoreDates: boolean;
+  /** Read when the wrapper is built: true clears the whole storage before anything is restored. */
+  hasExpired?: (storage: Storage) => boolean;
+  /** The value written for a key, after its fields are picked; the policy's rules on stored values. */
+  toStored?: (key: string, value: unknown) => unknown;
 }
 
 type Tree = Record<string, unknown>;
@@ -17,7 +23,7 @@ const keyName = (entry: KeyConfig): string => (typeof entry === 'string' ? entry
 const keyFields = (entry: KeyConfig): string[] | undefined =>
   typeof entry === 'string' ? undefined : entry[keyName(entry)];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null &&
   typeof value === 'object' &&
   !Array.isArray(value) &&
@@ -103,29 +109,6 @@ function pickFields(value: unknown, fields: string[] | undefined): unknown {
   return picked;
 }
 
-/**
- * The session is a cookie; the stored copy of the access token is read only for its expiry,
- * so it keeps header and payload but not the signature.
- */
-export function withoutSignature(token: unknown): unknown {
-  if (typeof token !== 'string') {
-    return token;
-  }
-  const parts = token.split('.');
-  return parts.length === 3 ? `${parts[0]}.${parts[1]}.` : null;
-}
-
-function storedValue(key: string, value: unknown): unknown {
-  if (key !== 'auth' || !isRecord(value) || !isRecord(value['status'])) {
-    return value;
-  }
-  const status = value['status'];
-  if (!('access_token' in status)) {
-    return value;
-  }
-  return { ...value, status: { ...status, access_token: withoutSignature(status['access_token']) } };
-}
-
 /** Last state object written per storage key, so an unchanged slice is not serialised again. */
 export type WriteMemory = Map<string, unknown>;
 
@@ -135,6 +118,7 @@ export function syncStateUpdate(
   storage: Storage,
   storageKeySerializer: (key: string) => string,
   memory: WriteMemory = new Map(),
+  toStored: (key: string, value: unknown) => unknown = (_key, value) => value,
 ): void {
   for (const entry of keys) {
     const key = keyName(entry);
@@ -149,7 +133,7 @@ export function syncStateUpdate(
       continue;
     }
     try {
-      const value = storedValue(key, pickFields(slice, fields));
+      const value = toStored(key, pickFields(slice, fields));
       storage.setItem(storageKeySerializer(key), typeof value === 'string' ? value : JSON.stringify(value));
       memory.set(key, source);
     } catch (error) {
@@ -236,11 +220,9 @@ function readStorage(): Storage | undefined {
   }
 }
 
-function clearWhenExpired(storage: Storage): void {
+function clearWhenExpired(storage: Storage, hasExpired: (storage: Storage) => boolean): void {
   try {
-    const expiresAt = storage.getItem('expiresAt');
-    // A text comparison, as the mark is written: 13-digit epoch milliseconds.
-    if (expiresAt && expiresAt < String(Date.now())) {
+    if (hasExpired(storage)) {
       storage.clear();
     }
   } catch {
@@ -254,7 +236,9 @@ export function localStorageSync(config: LocalStorageConfig) {
     if (!storage) {
       return reducer;
     }
-    clearWhenExpired(storage);
+    if (config.hasExpired) {
+      clearWhenExpired(storage, config.hasExpired);
+    }
     const snapshot = config.rehydrate
       ? rehydrateApplicationState(config.keys, storage, config.storageKeySerializer, config.restoreDates)
       : {};
@@ -289,20 +273,9 @@ export function localStorageSync(config: LocalStorageConfig) {
         next = reducer(state, action);
       }
       if (action.type !== INIT) {
-        syncStateUpdate(next as Tree, config.keys, storage, config.storageKeySerializer, memory);
+        syncStateUpdate(next as Tree, config.keys, storage, config.storageKeySerializer, memory, config.toStored);
       }
       return next;
     };
   };
-}
-
-export const PERSISTED_KEYS: KeyConfig[] = [{ auth: ['status'] }, 'account', 'dashboard', 'cart', 'order'];
-
-export function localStorageSyncReducer<S>(reducer: ActionReducer<S>): ActionReducer<S> {
-  return localStorageSync({
-    keys: PERSISTED_KEYS,
-    rehydrate: true,
-    storageKeySerializer: (key) => key,
-    restoreDates: true,
-  })(reducer);
 }

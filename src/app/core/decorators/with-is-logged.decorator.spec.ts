@@ -11,13 +11,11 @@ import { jwtExpiringIn, makeJwt } from '../testing/jwt.testing';
 import { GetIsLogged, WithIsLogged } from './with-is-logged.decorator';
 
 // The decorator adds `getIsLogged` to the prototype; a class field would hide it.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 interface Host {
   getIsLogged: GetIsLogged;
 }
 
 @WithIsLogged()
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 class Host {
   constructor(
     readonly _platformId: object | null | undefined,

@@ -138,9 +138,10 @@ describe('LayoutComponent', () => {
     const { harness } = await setUp();
     consent.load(() => undefined);
     await harness.navigateByUrl('/');
-    const link = harness.fixture.debugElement.query(By.css('app-footer button'));
-    expect(link.nativeElement.textContent.trim()).toBe('Cookies');
-    link.nativeElement.click();
+    const link = harness.fixture.debugElement
+      .queryAll(By.css('app-footer button'))
+      .find((button) => button.nativeElement.textContent.trim() === 'Cookies');
+    link!.nativeElement.click();
     expect(consent.choicesOpened).toBe(1);
   });
 

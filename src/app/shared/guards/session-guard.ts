@@ -6,14 +6,12 @@ import { GetIsLogged, WithIsLogged } from '@app/core/decorators/with-is-logged.d
 import { TokenService } from '@app/core/services/token.service';
 
 // The decorator adds `getIsLogged` to the prototype; a class field would hide it.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export interface SessionGuard {
   getIsLogged: GetIsLogged;
 }
 
 /** What both session guards hold: the fields `@WithIsLogged` reads, the store and the router. */
 @WithIsLogged()
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export abstract class SessionGuard {
   readonly _platformId: object = inject(PLATFORM_ID);
   readonly store = inject(Store);

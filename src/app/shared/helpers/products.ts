@@ -172,3 +172,8 @@ export function isProductIsOnTimetableRange(product: Product, now: Date = new Da
   const minute = now.getHours() * 60 + now.getMinutes();
   return ranges.some(([from, to]) => from <= minute && minute <= to);
 }
+
+/** The first key, in the product's key order, whose variant has the route's product slug. */
+export function routeVariantKey(product: Product, slug: string): string | undefined {
+  return Object.keys(product).find((key) => product[key]?.slug === slug);
+}

@@ -47,7 +47,6 @@ const USES: [string, unknown, { transform(value: unknown): unknown }][] = [
   standalone: false,
 })
 class UsesComponent {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   readonly values: Record<string, any> = Object.fromEntries(USES.map(([id, value]) => [id, value]));
 }
 

@@ -2,7 +2,7 @@ import { routerReducer, RouterReducerState } from '@ngrx/router-store';
 import { ActionReducer, ActionReducerMap, MetaReducer } from '@ngrx/store';
 
 import { CoreUiState, reducer as coreUiReducer } from '@app/core/store/reducers/core.reducers';
-import { localStorageSyncReducer } from '../local-storage-sync';
+import { localStorageSyncReducer } from '../persistence.policy';
 
 /** Root map; the core area replaces `core` with its own map when it registers, each area adds its key. */
 export interface RootState {

@@ -1,4 +1,5 @@
 import type { Settings } from '@env/settings';
+import { testHookAllowed } from '../test-fakes';
 import { FakeTracker } from '../trackers/fake-tracker';
 import type { TrackerName, TrackerPort } from '../trackers/trackers';
 import type { ConsentPort } from './consent';
@@ -27,7 +28,7 @@ export function exposeTrackingFakes(
   if (!view || !(consent instanceof FakeConsent)) {
     return;
   }
-  if (settings.production && settings[TRACKING_TEST_HOOK_SETTING] !== true) {
+  if (!testHookAllowed(settings, TRACKING_TEST_HOOK_SETTING)) {
     return;
   }
   const fakes: Partial<Record<TrackerName, FakeTracker>> = {};

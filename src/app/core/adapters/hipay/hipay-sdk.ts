@@ -1,7 +1,7 @@
 import { DOCUMENT, InjectionToken, inject } from '@angular/core';
 
 import { SETTINGS } from '@env/settings.token';
-import { fakesAllowed } from '../test-fakes';
+import { testFakesAllowed } from '../test-fakes';
 import { FakeHipaySdk } from './fake-hipay-sdk';
 import { WebHipaySdk } from './web-hipay-sdk';
 
@@ -97,6 +97,6 @@ export const HIPAY_SDK = new InjectionToken<HipaySdkPort>('card payment SDK', {
   factory: () => {
     const settings = inject(SETTINGS);
     if (settings['HIPAY_SDK_URL']) return new WebHipaySdk(inject(DOCUMENT), String(settings['HIPAY_SDK_URL']));
-    return fakesAllowed(settings) ? new FakeHipaySdk(inject(DOCUMENT)) : new NoHipaySdk();
+    return testFakesAllowed(settings) ? new FakeHipaySdk(inject(DOCUMENT)) : new NoHipaySdk();
   },
 });

@@ -31,8 +31,11 @@ const answer = <T>(value: T | Error): Promise<T> =>
 
 /** Phone bridge for tests and local runs; records what was asked of it. */
 export class FakePhoneBridge implements PhoneBridge {
-  readonly platform: PhonePlatform;
+  /** Writable: a test may move the page in or out of the phone app between two view updates. */
+  platform: PhonePlatform;
   readonly calls: string[] = [];
+  /** The arguments of every `open`, in order. */
+  readonly opened: [url: string, target: string, options: string][] = [];
   private readonly ready$ = new ReplaySubject<void>(1);
   private granted = false;
 
@@ -64,6 +67,11 @@ export class FakePhoneBridge implements PhoneBridge {
       return Promise.resolve(this.options.advertisingAfterGrant);
     }
     return answer(this.options.advertising ?? openTracking());
+  }
+
+  open(url: string, target: string, options: string): void {
+    this.calls.push('open');
+    this.opened.push([url, target, options]);
   }
 
   requestTrackingPermission(): Promise<TrackingPermission> {

@@ -26,6 +26,8 @@ export interface PhoneBridge {
   appVersion(): Promise<string>;
   advertisingState(): Promise<AdvertisingState>;
   requestTrackingPermission(): Promise<TrackingPermission>;
+  /** Opens an address outside the web view: `target` "_system" is the system browser. */
+  open(url: string, target: string, options: string): void;
 }
 
 let current: PhoneBridge | undefined;

@@ -27,4 +27,9 @@ export class WebPhoneBridge implements PhoneBridge {
   requestTrackingPermission(): Promise<TrackingPermission> {
     return unavailable('tracking permission');
   }
+
+  // A browser opens outside addresses through plain links; nothing should ask the bridge.
+  open(): void {
+    throw new Error('opening in the system browser exists only in the phone app');
+  }
 }

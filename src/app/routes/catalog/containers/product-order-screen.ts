@@ -6,11 +6,7 @@ import type { ConfiguredDish, ConfiguredMenu, Dish, Product, ProductType } from 
 import { CartActions } from '@app/routes/cart/store/actions/cart.actions';
 import { DishComposerModalComponent } from '../components/dish-composer-modal/dish-composer-modal.component';
 import { MenuComposerModalComponent } from '../components/menu-composer-modal/menu-composer-modal.component';
-
-/** "Le produit a été ajouté au panier" or "Le menu a été ajouté au panier". */
-export function addedMessage(type: ProductType): string {
-  return 'Le ' + (type === 'menu' ? 'menu' : 'produit') + ' a été ajouté au panier';
-}
+import { addedMessage } from './product-order.rules';
 
 /**
  * A screen that sells: it owns a dish and a menu composer for the product being ordered

@@ -6,16 +6,12 @@ import { EMPTY, Observable, map, of, switchMap } from 'rxjs';
 
 import type { Category, Product } from '@app/core/models/catalog.models';
 import { CategorySelectors } from '@app/routes/catalog/store/selectors/category.selectors';
+import { routeVariantKey } from '@app/shared/helpers/products';
 import { ProductService } from '@app/shared/services/product.service';
 
 interface ProductCrumb {
   product: Product;
   productKey: string | undefined;
-}
-
-/** The first key, in the product's key order, whose variant has the route's product slug. */
-export function routeVariantKey(product: Product, slug: string): string | undefined {
-  return Object.keys(product).find((key) => product[key]?.slug === slug);
 }
 
 /** Home, catalogue, category and product of the page it stands on, from that page's route. */

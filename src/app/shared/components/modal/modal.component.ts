@@ -26,7 +26,6 @@ let nextTitleId = 0;
 @Component({
   selector: 'app-modalize',
   templateUrl: './modal.component.html',
-  styleUrls: ['./modal.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

@@ -2,7 +2,7 @@ import { createEntityAdapter, type Dictionary } from '@ngrx/entity';
 import { createReducer, on } from '@ngrx/store';
 
 import type { Address } from '@app/core/models/account.models';
-import { payloadToErrors } from '@app/shared/helpers/api';
+import { requestSlice } from '@app/shared/helpers/request-slice';
 import { LogoutActions } from '@app/routes/auth/store/actions';
 import { AddressActions, GoogleAddressActions } from '../actions';
 import { clearDefaults, entityKey, type EntitySlice } from './entity-slice';
@@ -17,41 +17,51 @@ export const initialState: AddressState = {
   entities: [] as unknown as Dictionary<Address>,
 };
 
+// At most one default: a record that becomes the default takes the flag from every other.
+function storeAddress(state: AddressState, address: Address): AddressState {
+  const base = address.is_default === true ? clearDefaults(adapter, state) : state;
+  return adapter.addOne(address, base);
+}
+
+function updateAddress(state: AddressState, address: Address): AddressState {
+  const held = state.entities[address.id];
+  // A reply for a record no longer held (sign-out or a newer list) changes no flag.
+  const becomesDefault = !!held && address.is_default === true && held.is_default !== true;
+  const base = becomesDefault ? clearDefaults(adapter, state) : state;
+  return adapter.updateOne({ id: entityKey(address.id), changes: address }, base);
+}
+
 export const reducer = createReducer(
   initialState,
-  on(
+  ...requestSlice(
     AddressActions.ListAddressAttempt,
-    AddressActions.StoreAddressAttempt,
-    AddressActions.UpdateAddressAttempt,
-    AddressActions.DeleteAddressAttempt,
-    (state): AddressState => ({ ...state, pending: true }),
-  ),
-  on(
     AddressActions.ListAddressSuccess,
-    (state, { payload }): AddressState => adapter.setAll(payload.data, { ...state, pending: false }),
-  ),
-  // At most one default: a record that becomes the default takes the flag from every other.
-  on(AddressActions.StoreAddressSuccess, (state, { payload }): AddressState => {
-    const base = payload.data.is_default === true ? clearDefaults(adapter, state) : state;
-    return adapter.addOne(payload.data, { ...base, pending: false });
-  }),
-  on(AddressActions.UpdateAddressSuccess, (state, { payload }): AddressState => {
-    const held = state.entities[payload.data.id];
-    // A reply for a record no longer held (sign-out or a newer list) changes no flag.
-    const becomesDefault = !!held && payload.data.is_default === true && held.is_default !== true;
-    const base = becomesDefault ? clearDefaults(adapter, state) : state;
-    return adapter.updateOne({ id: entityKey(payload.data.id), changes: payload.data }, { ...base, pending: false });
-  }),
-  on(
-    AddressActions.DeleteAddressSuccess,
-    (state, { payload }): AddressState => adapter.removeOne(entityKey(payload.data.id), { ...state, pending: false }),
-  ),
-  on(
     AddressActions.ListAddressFailure,
+    {
+      errors: 'kept',
+      store: (state: AddressState, { data }): AddressState => adapter.setAll(data, state),
+    },
+  ),
+  ...requestSlice(
+    AddressActions.StoreAddressAttempt,
+    AddressActions.StoreAddressSuccess,
     AddressActions.StoreAddressFailure,
+    { errors: 'kept', store: (state: AddressState, { data }): AddressState => storeAddress(state, data) },
+  ),
+  ...requestSlice(
+    AddressActions.UpdateAddressAttempt,
+    AddressActions.UpdateAddressSuccess,
     AddressActions.UpdateAddressFailure,
+    { errors: 'kept', store: (state: AddressState, { data }): AddressState => updateAddress(state, data) },
+  ),
+  ...requestSlice(
+    AddressActions.DeleteAddressAttempt,
+    AddressActions.DeleteAddressSuccess,
     AddressActions.DeleteAddressFailure,
-    (state, { payload }): AddressState => ({ ...state, errors: payloadToErrors(payload), pending: false }),
+    {
+      errors: 'kept',
+      store: (state: AddressState, { data }): AddressState => adapter.removeOne(entityKey(data.id), state),
+    },
   ),
   on(GoogleAddressActions.GoogleAddressReset, (state): AddressState => ({ ...state, errors: null, pending: false })),
   on(LogoutActions.LogoutSuccess, (state): AddressState => adapter.removeAll(state)),

@@ -2,7 +2,7 @@ import { createEntityAdapter } from '@ngrx/entity';
 import { createReducer, on } from '@ngrx/store';
 
 import type { BankCard } from '@app/core/models/account.models';
-import { payloadToErrors } from '@app/shared/helpers/api';
+import { requestSlice } from '@app/shared/helpers/request-slice';
 import { LogoutActions } from '@app/routes/auth/store/actions';
 import { CardActions } from '../actions';
 import { clearDefaults, entityKey, type EntitySlice } from './entity-slice';
@@ -13,35 +13,28 @@ export const adapter = createEntityAdapter<BankCard>();
 
 export const initialState: CardState = adapter.getInitialState({ errors: null, pending: false });
 
+function updateCard(state: CardState, card: BankCard): CardState {
+  const held = state.entities[card.id];
+  // Any change of the flag, either way, resets the others: at most one main card.
+  const flagChanges = !!held && card.is_default !== held.is_default;
+  const base = flagChanges ? clearDefaults(adapter, state) : state;
+  return adapter.updateOne({ id: entityKey(card.id), changes: card }, base);
+}
+
 export const reducer = createReducer(
   initialState,
-  on(
-    CardActions.ListCardAttempt,
-    CardActions.UpdateCardAttempt,
-    CardActions.DeleteCardAttempt,
-    (state): CardState => ({ ...state, pending: true }),
-  ),
-  on(
-    CardActions.ListCardSuccess,
-    (state, { payload }): CardState => adapter.setAll(payload.data, { ...state, pending: false }),
-  ),
-  on(CardActions.UpdateCardSuccess, (state, { payload }): CardState => {
-    const held = state.entities[payload.data.id];
-    // Any change of the flag, either way, resets the others: at most one main card.
-    const flagChanges = !!held && payload.data.is_default !== held.is_default;
-    const base = flagChanges ? clearDefaults(adapter, state) : state;
-    return adapter.updateOne({ id: entityKey(payload.data.id), changes: payload.data }, { ...base, pending: false });
+  ...requestSlice(CardActions.ListCardAttempt, CardActions.ListCardSuccess, CardActions.ListCardFailure, {
+    errors: 'kept',
+    store: (state: CardState, { data }): CardState => adapter.setAll(data, state),
   }),
-  on(
-    CardActions.DeleteCardSuccess,
-    (state, { payload }): CardState => adapter.removeOne(entityKey(payload.data.id), { ...state, pending: false }),
-  ),
-  on(
-    CardActions.ListCardFailure,
-    CardActions.UpdateCardFailure,
-    CardActions.DeleteCardFailure,
-    (state, { payload }): CardState => ({ ...state, errors: payloadToErrors(payload), pending: false }),
-  ),
+  ...requestSlice(CardActions.UpdateCardAttempt, CardActions.UpdateCardSuccess, CardActions.UpdateCardFailure, {
+    errors: 'kept',
+    store: (state: CardState, { data }): CardState => updateCard(state, data),
+  }),
+  ...requestSlice(CardActions.DeleteCardAttempt, CardActions.DeleteCardSuccess, CardActions.DeleteCardFailure, {
+    errors: 'kept',
+    store: (state: CardState, { data }): CardState => adapter.removeOne(entityKey(data.id), state),
+  }),
   // Holder, masked number and payment token must not stay for the next user of the device.
   on(LogoutActions.LogoutSuccess, (state): CardState => adapter.removeAll(state)),
 );

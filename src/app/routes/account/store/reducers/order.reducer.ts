@@ -2,7 +2,7 @@ import { createEntityAdapter } from '@ngrx/entity';
 import { createReducer, on } from '@ngrx/store';
 
 import type { Order } from '@app/core/models/order.models';
-import { payloadToErrors } from '@app/shared/helpers/api';
+import { requestSlice } from '@app/shared/helpers/request-slice';
 import { LogoutActions } from '@app/routes/auth/store/actions';
 import { OrderActions } from '../actions';
 import type { EntitySlice } from './entity-slice';
@@ -15,14 +15,9 @@ export const initialState: OrderState = adapter.getInitialState({ errors: null, 
 
 export const reducer = createReducer(
   initialState,
-  on(OrderActions.ListOrderAttempt, (state): OrderState => ({ ...state, pending: true })),
-  on(
-    OrderActions.ListOrderSuccess,
-    (state, { payload }): OrderState => adapter.setAll(payload.data, { ...state, pending: false }),
-  ),
-  on(
-    OrderActions.ListOrderFailure,
-    (state, { payload }): OrderState => ({ ...state, errors: payloadToErrors(payload), pending: false }),
-  ),
+  ...requestSlice(OrderActions.ListOrderAttempt, OrderActions.ListOrderSuccess, OrderActions.ListOrderFailure, {
+    errors: 'kept',
+    store: (state: OrderState, { data }): OrderState => adapter.setAll(data, state),
+  }),
   on(LogoutActions.LogoutSuccess, (state): OrderState => adapter.removeAll(state)),
 );

@@ -1,7 +1,8 @@
 import { createReducer, on } from '@ngrx/store';
 
 import type { ProfileInfos } from '@app/core/models/account.models';
-import { payloadToErrors, type ApiErrors } from '@app/shared/helpers/api';
+import type { ApiErrors } from '@app/shared/helpers/api';
+import { requestSlice } from '@app/shared/helpers/request-slice';
 import { LogoutActions } from '@app/routes/auth/store/actions';
 import { ProfileActions } from '../actions';
 
@@ -43,20 +44,14 @@ export const initialState: ProfileState = { infos: null, errors: null, pending: 
 
 export const reducer = createReducer(
   initialState,
-  on(
-    ProfileActions.LoadProfileAttempt,
-    ProfileActions.UpdateProfileAttempt,
-    (state): ProfileState => ({ ...state, pending: true }),
-  ),
-  on(
-    ProfileActions.LoadProfileSuccess,
-    ProfileActions.UpdateProfileSuccess,
-    (state, { payload }): ProfileState => ({ ...state, infos: payload.data, errors: null, pending: false }),
-  ),
-  on(
-    ProfileActions.LoadProfileFailure,
-    ProfileActions.UpdateProfileFailure,
-    (state, { payload }): ProfileState => ({ ...state, errors: payloadToErrors(payload), pending: false }),
+  ...requestSlice(
+    [ProfileActions.LoadProfileAttempt, ProfileActions.UpdateProfileAttempt],
+    [ProfileActions.LoadProfileSuccess, ProfileActions.UpdateProfileSuccess],
+    [ProfileActions.LoadProfileFailure, ProfileActions.UpdateProfileFailure],
+    {
+      errors: 'clearedBySuccess',
+      store: (state: ProfileState, { data }): ProfileState => ({ ...state, infos: data }),
+    },
   ),
   on(LogoutActions.LogoutSuccess, (): ProfileState => ({ infos: null, errors: null, pending: false })),
 );

@@ -1,8 +1,8 @@
 import { Update, createEntityAdapter, type Dictionary } from '@ngrx/entity';
-import { createReducer, on } from '@ngrx/store';
+import { createReducer } from '@ngrx/store';
 
 import type { Restaurant } from '@app/core/models/restaurant.models';
-import { payloadToErrors } from '@app/shared/helpers/api';
+import { requestSlice } from '@app/shared/helpers/request-slice';
 import { RestaurantActions } from '../actions/restaurant.actions';
 import { clearDefaults, type EntitySlice } from './entity-slice';
 
@@ -17,29 +17,25 @@ export const initialState: RestaurantState = {
   entities: [] as unknown as Dictionary<Restaurant>,
 };
 
+/** The chosen restaurant takes the default flag from every other; a reply without one only clears them. */
+function chooseDefault(state: RestaurantState, chosen: Restaurant | null | undefined): RestaurantState {
+  const cleared = clearDefaults(adapter, state);
+  return chosen ? adapter.updateOne({ id: chosen.id, changes: chosen } as Update<Restaurant>, cleared) : cleared;
+}
+
 // Neither attempts nor successes clear `errors`: the last failure stays until the next one.
 export const reducer = createReducer(
   initialState,
-  on(
+  ...requestSlice(
     RestaurantActions.ListRestaurantAttempt,
-    RestaurantActions.UpdateDefaultRestaurantAttempt,
-    (state): RestaurantState => ({ ...state, pending: true }),
-  ),
-  on(
     RestaurantActions.ListRestaurantSuccess,
-    (state, { payload }): RestaurantState => ({ ...adapter.setAll(payload.data ?? [], state), pending: false }),
-  ),
-  on(RestaurantActions.UpdateDefaultRestaurantSuccess, (state, { payload }): RestaurantState => {
-    const cleared = clearDefaults(adapter, state);
-    const chosen = payload.data;
-    const merged = chosen
-      ? adapter.updateOne({ id: chosen.id, changes: chosen } as Update<Restaurant>, cleared)
-      : cleared;
-    return { ...merged, pending: false };
-  }),
-  on(
     RestaurantActions.ListRestaurantFailure,
+    { errors: 'kept', store: (state: RestaurantState, { data }): RestaurantState => adapter.setAll(data ?? [], state) },
+  ),
+  ...requestSlice(
+    RestaurantActions.UpdateDefaultRestaurantAttempt,
+    RestaurantActions.UpdateDefaultRestaurantSuccess,
     RestaurantActions.UpdateDefaultRestaurantFailure,
-    (state, { payload }): RestaurantState => ({ ...state, errors: payloadToErrors(payload), pending: false }),
+    { errors: 'kept', store: (state: RestaurantState, { data }): RestaurantState => chooseDefault(state, data) },
   ),
 );

@@ -1,7 +1,8 @@
 import { createReducer, on } from '@ngrx/store';
 
 import type { Sponsorship } from '@app/core/models/account.models';
-import { payloadToErrors, type RequestSlice } from '@app/shared/helpers/api';
+import type { RequestSlice } from '@app/shared/helpers/api';
+import { requestSlice, storeData } from '@app/shared/helpers/request-slice';
 import { LogoutActions } from '@app/routes/auth/store/actions';
 import { SponsorshipActions } from '../actions';
 
@@ -11,23 +12,20 @@ export const initialState: SponsorshipState = { items: [], errors: null, pending
 
 export const reducer = createReducer(
   initialState,
-  on(
+  ...requestSlice(
     SponsorshipActions.ListSponsorshipAttempt,
-    SponsorshipActions.StoreSponsorshipAttempt,
-    (state): SponsorshipState => ({ ...state, pending: true }),
-  ),
-  on(
     SponsorshipActions.ListSponsorshipSuccess,
-    (state, { payload }): SponsorshipState => ({ ...state, items: payload.data, pending: false }),
-  ),
-  on(
-    SponsorshipActions.StoreSponsorshipSuccess,
-    (state, { payload }): SponsorshipState => ({ ...state, items: [...state.items, payload.data], pending: false }),
-  ),
-  on(
     SponsorshipActions.ListSponsorshipFailure,
+    { errors: 'kept', store: storeData<SponsorshipState> },
+  ),
+  ...requestSlice(
+    SponsorshipActions.StoreSponsorshipAttempt,
+    SponsorshipActions.StoreSponsorshipSuccess,
     SponsorshipActions.StoreSponsorshipFailure,
-    (state, { payload }): SponsorshipState => ({ ...state, errors: payloadToErrors(payload), pending: false }),
+    {
+      errors: 'kept',
+      store: (state: SponsorshipState, { data }): SponsorshipState => ({ ...state, items: [...state.items, data] }),
+    },
   ),
   // Friends' mail addresses must not stay for the next user of the device.
   on(LogoutActions.LogoutSuccess, (state): SponsorshipState => ({ ...state, items: [] })),

@@ -1,4 +1,3 @@
-/* eslint-disable @ngrx/prefix-selectors-with-select -- the group members keep the names the other areas read */
 import { createSelector } from '@ngrx/store';
 
 import { accountState } from './account.selectors';

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/cor
 import { Store } from '@ngrx/store';
 import { take } from 'rxjs';
 
-import { ActualityActions } from '../../store/actions';
-import { ActualitySelectors } from '../../store/selectors';
+import { ActualityActions } from '@app/routes/actuality/store/actions';
+import { ActualitySelectors } from '@app/routes/actuality/store/selectors';
 
 /** /actualites: the stored news list; it reads nothing itself unless the last read failed. */
 @Component({

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { distinctUntilChanged, map, switchMap } from 'rxjs';
 
-import { ActualitySelectors } from '../../store/selectors';
+import { ActualitySelectors } from '@app/routes/actuality/store/selectors';
 
 /** /actualites/<slug>: the stored item of that slug, empty until the list holds it. */
 @Component({

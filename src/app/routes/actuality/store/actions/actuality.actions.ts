@@ -1,7 +1,7 @@
 import { createAction, props } from '@ngrx/store';
 
 import type { ApiSuccess } from '@app/shared/helpers/api';
-import type { Actuality } from '../../models/actuality.models';
+import type { Actuality } from '@app/routes/actuality/models/actuality.models';
 
 export enum TYPES {
   ActualityAttempt = '[Api] Actuality Attempt',

@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of, switchMap } from 'rxjs';
 
 import { failureOf } from '@app/shared/helpers/api';
-import { ActualityService } from '../../services/actuality.service';
+import { ActualityService } from '@app/routes/actuality/services/actuality.service';
 import { ActualityActions } from '../actions';
 
 @Injectable()

@@ -1,8 +1,8 @@
-import { createReducer, on } from '@ngrx/store';
+import { createReducer } from '@ngrx/store';
 
 import type { RequestSlice } from '@app/shared/helpers/api';
-import { requestSliceOns } from '@app/shared/helpers/request-slice';
-import type { Actuality } from '../../models/actuality.models';
+import { requestSlice } from '@app/shared/helpers/request-slice';
+import type { Actuality } from '@app/routes/actuality/models/actuality.models';
 import { ActualityActions } from '../actions/actuality.actions';
 
 export interface ActualityDataState extends RequestSlice<Actuality[]> {
@@ -17,12 +17,14 @@ export const initialState: ActualityDataState = { items: [], errors: null, pendi
 
 export const reducer = createReducer(
   initialState,
-  ...requestSliceOns<ActualityDataState, Actuality[]>(
+  ...requestSlice(
     ActualityActions.ActualityAttempt,
     ActualityActions.ActualitySuccess,
     ActualityActions.ActualityFailure,
+    {
+      errors: 'kept',
+      store: (state: ActualityDataState, { data }): ActualityDataState => ({ ...state, items: data, failed: false }),
+      onFailure: (state) => ({ ...state, failed: true }),
+    },
   ),
-  // Same actions again: createReducer runs these after the request entries above.
-  on(ActualityActions.ActualitySuccess, (state): ActualityDataState => ({ ...state, failed: false })),
-  on(ActualityActions.ActualityFailure, (state): ActualityDataState => ({ ...state, failed: true })),
 );

@@ -1,8 +1,7 @@
-/* eslint-disable @ngrx/prefix-selectors-with-select -- the group members keep the names the Part gives */
 import { createSelector } from '@ngrx/store';
 
 import { perArgument } from '@app/shared/helpers/per-argument';
-import type { Actuality } from '../../models/actuality.models';
+import type { Actuality } from '@app/routes/actuality/models/actuality.models';
 import { ACTUALITY_FEATURE_KEY, type ActualityState } from '../reducers';
 import { initialState } from '../reducers/data.reducer';
 

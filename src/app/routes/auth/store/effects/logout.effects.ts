@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of, switchMap, tap } from 'rxjs';
 
+import { failureOf } from '@app/shared/helpers/api';
 import { AuthService } from '@app/routes/auth/services/auth.service';
 import { LogoutActions } from '../actions/logout.actions';
 
@@ -24,7 +25,7 @@ export class LogoutEffects {
             of(
               error instanceof HttpErrorResponse && error.status === 401
                 ? LogoutActions.LogoutSuccess({})
-                : LogoutActions.LogoutFailure({ payload: error instanceof HttpErrorResponse ? error.error : error }),
+                : LogoutActions.LogoutFailure(failureOf(error)),
             ),
           ),
         ),

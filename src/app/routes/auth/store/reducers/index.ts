@@ -39,4 +39,3 @@ export const reducers: ActionReducerMap<AuthState> = {
 export type { StatusState } from './status.reducer';
 export type { SocialState } from './social.reducer';
 export type { VerifyMailState } from './verify-mail.reducer';
-export type { AuthRequestState } from './request.state';

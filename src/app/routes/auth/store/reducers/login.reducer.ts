@@ -1,10 +1,16 @@
+import { createReducer } from '@ngrx/store';
+
+import { requestSlice, storesNothing, type RequestFlags } from '@app/shared/helpers/request-slice';
 import { LoginActions } from '../actions/login.actions';
-import { AuthRequestState, initialRequestState, requestReducer } from './request.state';
 
-export type LoginState = AuthRequestState;
+export type LoginState = RequestFlags;
 
-export const initialState: LoginState = initialRequestState;
+export const initialState: LoginState = { errors: null, pending: false };
 
-export const reducer = requestReducer(LoginActions.LoginAttempt, LoginActions.LoginSuccess, LoginActions.LoginFailure, {
-  clearErrorsOnAttempt: true,
-});
+export const reducer = createReducer(
+  initialState,
+  ...requestSlice(LoginActions.LoginAttempt, LoginActions.LoginSuccess, LoginActions.LoginFailure, {
+    errors: 'clearedByAttemptAndSuccess',
+    store: storesNothing<LoginState>,
+  }),
+);

@@ -1,13 +1,16 @@
+import { createReducer } from '@ngrx/store';
+
+import { requestSlice, storesNothing, type RequestFlags } from '@app/shared/helpers/request-slice';
 import { RecoveryActions } from '../actions/recovery.actions';
-import { AuthRequestState, initialRequestState, requestReducer } from './request.state';
 
-export type RecoveryState = AuthRequestState;
+export type RecoveryState = RequestFlags;
 
-export const initialState: RecoveryState = initialRequestState;
+export const initialState: RecoveryState = { errors: null, pending: false };
 
-export const reducer = requestReducer(
-  RecoveryActions.RecoveryAttempt,
-  RecoveryActions.RecoverySuccess,
-  RecoveryActions.RecoveryFailure,
-  { clearErrorsOnAttempt: false },
+export const reducer = createReducer(
+  initialState,
+  ...requestSlice(RecoveryActions.RecoveryAttempt, RecoveryActions.RecoverySuccess, RecoveryActions.RecoveryFailure, {
+    errors: 'clearedBySuccess',
+    store: storesNothing<RecoveryState>,
+  }),
 );

@@ -1,13 +1,16 @@
+import { createReducer } from '@ngrx/store';
+
+import { requestSlice, storesNothing, type RequestFlags } from '@app/shared/helpers/request-slice';
 import { RegisterActions } from '../actions/register.actions';
-import { AuthRequestState, initialRequestState, requestReducer } from './request.state';
 
-export type RegisterState = AuthRequestState;
+export type RegisterState = RequestFlags;
 
-export const initialState: RegisterState = initialRequestState;
+export const initialState: RegisterState = { errors: null, pending: false };
 
-export const reducer = requestReducer(
-  RegisterActions.RegisterAttempt,
-  RegisterActions.RegisterSuccess,
-  RegisterActions.RegisterFailure,
-  { clearErrorsOnAttempt: true },
+export const reducer = createReducer(
+  initialState,
+  ...requestSlice(RegisterActions.RegisterAttempt, RegisterActions.RegisterSuccess, RegisterActions.RegisterFailure, {
+    errors: 'clearedByAttemptAndSuccess',
+    store: storesNothing<RegisterState>,
+  }),
 );

@@ -1,13 +1,21 @@
+import { createReducer } from '@ngrx/store';
+
+import { requestSlice, storesNothing, type RequestFlags } from '@app/shared/helpers/request-slice';
 import { ResendVerificationMailActions } from '../actions/resend-verification-mail.actions';
-import { AuthRequestState, initialRequestState, requestReducer } from './request.state';
 
-export type ResendVerificationMailState = AuthRequestState;
+export type ResendVerificationMailState = RequestFlags;
 
-export const initialState: ResendVerificationMailState = initialRequestState;
+export const initialState: ResendVerificationMailState = { errors: null, pending: false };
 
-export const reducer = requestReducer(
-  ResendVerificationMailActions.ResendVerificationMailAttempt,
-  ResendVerificationMailActions.ResendVerificationMailSuccess,
-  ResendVerificationMailActions.ResendVerificationMailFailure,
-  { clearErrorsOnAttempt: false },
+export const reducer = createReducer(
+  initialState,
+  ...requestSlice(
+    ResendVerificationMailActions.ResendVerificationMailAttempt,
+    ResendVerificationMailActions.ResendVerificationMailSuccess,
+    ResendVerificationMailActions.ResendVerificationMailFailure,
+    {
+      errors: 'clearedBySuccess',
+      store: storesNothing<ResendVerificationMailState>,
+    },
+  ),
 );

@@ -1,6 +1,7 @@
-import { createReducer, on } from '@ngrx/store';
+import { createReducer } from '@ngrx/store';
 
-import { ApiErrors, payloadToErrors } from '@app/shared/helpers/api';
+import type { ApiErrors } from '@app/shared/helpers/api';
+import { requestSlice, storesNothing } from '@app/shared/helpers/request-slice';
 import type { SocialCustomer } from '../actions/payloads';
 import { SocialActions as S } from '../actions/social.actions';
 
@@ -15,39 +16,19 @@ export const initialState: SocialState = { socialUser: null, errors: null, pendi
 // The three providers share this one slice; only a LoginSuccess touches `socialUser`.
 export const reducer = createReducer(
   initialState,
-  on(
-    S.FacebookLoginOpen,
-    S.GoogleLoginOpen,
-    S.AppleLoginOpen,
-    S.FacebookRegisterAttempt,
-    S.GoogleRegisterAttempt,
-    S.AppleRegisterAttempt,
-    (state): SocialState => ({ ...state, errors: null, pending: true }),
+  ...requestSlice(
+    [S.FacebookLoginOpen, S.GoogleLoginOpen, S.AppleLoginOpen],
+    [S.FacebookLoginSuccess, S.GoogleLoginSuccess, S.AppleLoginSuccess],
+    [S.FacebookLoginFailure, S.GoogleLoginFailure, S.AppleLoginFailure],
+    {
+      errors: 'clearedByAttemptAndSuccess',
+      store: (state: SocialState, payload): SocialState => ({ ...state, socialUser: payload?.data?.customer ?? null }),
+    },
   ),
-  on(
-    S.FacebookLoginSuccess,
-    S.GoogleLoginSuccess,
-    S.AppleLoginSuccess,
-    (state, { payload }): SocialState => ({
-      ...state,
-      socialUser: payload?.data?.customer ?? null,
-      errors: null,
-      pending: false,
-    }),
-  ),
-  on(
-    S.FacebookRegisterSuccess,
-    S.GoogleRegisterSuccess,
-    S.AppleRegisterSuccess,
-    (state): SocialState => ({ ...state, errors: null, pending: false }),
-  ),
-  on(
-    S.FacebookLoginFailure,
-    S.GoogleLoginFailure,
-    S.AppleLoginFailure,
-    S.FacebookRegisterFailure,
-    S.GoogleRegisterFailure,
-    S.AppleRegisterFailure,
-    (state, { payload }): SocialState => ({ ...state, errors: payloadToErrors(payload), pending: false }),
+  ...requestSlice(
+    [S.FacebookRegisterAttempt, S.GoogleRegisterAttempt, S.AppleRegisterAttempt],
+    [S.FacebookRegisterSuccess, S.GoogleRegisterSuccess, S.AppleRegisterSuccess],
+    [S.FacebookRegisterFailure, S.GoogleRegisterFailure, S.AppleRegisterFailure],
+    { errors: 'clearedByAttemptAndSuccess', store: storesNothing<SocialState> },
   ),
 );

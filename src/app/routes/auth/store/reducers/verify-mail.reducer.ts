@@ -1,6 +1,7 @@
-import { createReducer, on } from '@ngrx/store';
+import { createReducer } from '@ngrx/store';
 
-import { ApiErrors, payloadToErrors } from '@app/shared/helpers/api';
+import type { ApiErrors } from '@app/shared/helpers/api';
+import { requestSlice } from '@app/shared/helpers/request-slice';
 import { VerifyMailActions } from '../actions/verify-mail.actions';
 
 export interface VerifyMailState {
@@ -13,18 +14,14 @@ export const initialState: VerifyMailState = { errors: null, success: false, pen
 
 export const reducer = createReducer(
   initialState,
-  on(VerifyMailActions.VerifyMailAttempt, (state): VerifyMailState => ({ ...state, pending: true })),
-  on(
+  ...requestSlice(
+    VerifyMailActions.VerifyMailAttempt,
     VerifyMailActions.VerifyMailSuccess,
-    (state): VerifyMailState => ({ ...state, success: true, errors: null, pending: false }),
-  ),
-  on(
     VerifyMailActions.VerifyMailFailure,
-    (state, { payload }): VerifyMailState => ({
-      ...state,
-      errors: payloadToErrors(payload),
-      success: false,
-      pending: false,
-    }),
+    {
+      errors: 'clearedBySuccess',
+      store: (state: VerifyMailState): VerifyMailState => ({ ...state, success: true }),
+      onFailure: (state) => ({ ...state, success: false }),
+    },
   ),
 );

@@ -1,4 +1,3 @@
-/* eslint-disable @ngrx/prefix-selectors-with-select -- the group members keep the names the other areas read */
 import { createFeatureSelector } from '@ngrx/store';
 
 import { AUTH_FEATURE_KEY, AuthState } from '../reducers';

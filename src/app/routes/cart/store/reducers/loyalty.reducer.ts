@@ -1,7 +1,8 @@
-import { createReducer, on } from '@ngrx/store';
+import { createReducer } from '@ngrx/store';
 
 import type { LoyaltyConfig } from '@app/core/models/cart.models';
-import { RequestSlice, payloadToErrors } from '@app/shared/helpers/api';
+import type { RequestSlice } from '@app/shared/helpers/api';
+import { requestSlice, storeData } from '@app/shared/helpers/request-slice';
 import { LoyaltyActions } from '../actions/loyalty.actions';
 
 export type LoyaltyState = RequestSlice<LoyaltyConfig | null>;
@@ -10,13 +11,8 @@ export const initialState: LoyaltyState = { items: null, errors: null, pending: 
 
 export const reducer = createReducer(
   initialState,
-  on(LoyaltyActions.LoyaltyAttempt, (state): LoyaltyState => ({ ...state, pending: true })),
-  on(
-    LoyaltyActions.LoyaltySuccess,
-    (state, { payload }): LoyaltyState => ({ ...state, items: payload.data, pending: false }),
-  ),
-  on(
-    LoyaltyActions.LoyaltyFailure,
-    (state, { payload }): LoyaltyState => ({ ...state, errors: payloadToErrors(payload), pending: false }),
-  ),
+  ...requestSlice(LoyaltyActions.LoyaltyAttempt, LoyaltyActions.LoyaltySuccess, LoyaltyActions.LoyaltyFailure, {
+    errors: 'kept',
+    store: storeData<LoyaltyState>,
+  }),
 );

@@ -3,7 +3,8 @@ import { createReducer, on } from '@ngrx/store';
 import type { DeliveryZone, Restaurant } from '@app/core/models/restaurant.models';
 import { CoreActions } from '@app/core/store/actions/core.actions';
 import { GoogleDeliveryAddressActions } from '@app/core/store/actions/google-delivery-address.actions';
-import { ApiErrors, payloadToErrors } from '@app/shared/helpers/api';
+import type { ApiErrors } from '@app/shared/helpers/api';
+import { requestSlice } from '@app/shared/helpers/request-slice';
 import { LogoutActions } from '@app/routes/auth/store/actions/logout.actions';
 import { CartActions } from '../actions/cart.actions';
 import { SelectRestaurantActions } from '../actions/select-restaurant.actions';
@@ -25,19 +26,18 @@ export const initialState: SelectRestaurantState = {
 
 export const reducer = createReducer(
   initialState,
-  on(SelectRestaurantActions.SelectRestaurantAttempt, (state): SelectRestaurantState => ({ ...state, pending: true })),
-  on(
+  ...requestSlice(
+    SelectRestaurantActions.SelectRestaurantAttempt,
     SelectRestaurantActions.SelectRestaurantSuccess,
-    (state, { payload }): SelectRestaurantState => ({
-      ...state,
-      selected: payload.data ?? null,
-      deliveryZone: payload.delivery_zone ?? null,
-      pending: false,
-    }),
-  ),
-  on(
     SelectRestaurantActions.SelectRestaurantFailure,
-    (state, { payload }): SelectRestaurantState => ({ ...state, errors: payloadToErrors(payload), pending: false }),
+    {
+      errors: 'kept',
+      store: (state: SelectRestaurantState, payload): SelectRestaurantState => ({
+        ...state,
+        selected: payload.data ?? null,
+        deliveryZone: payload.delivery_zone ?? null,
+      }),
+    },
   ),
   on(
     SelectRestaurantActions.SelectRestaurantReset,

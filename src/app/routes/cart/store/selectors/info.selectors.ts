@@ -1,4 +1,3 @@
-/* eslint-disable @ngrx/prefix-selectors-with-select -- these names are what the other areas import */
 import { createFeatureSelector, createSelector } from '@ngrx/store';
 
 import type { CartItem } from '@app/core/models/cart.models';

@@ -1,4 +1,3 @@
-/* eslint-disable @ngrx/prefix-selectors-with-select -- these names are what the other areas import */
 import { createFeatureSelector, createSelector } from '@ngrx/store';
 
 import { CART_FEATURE_KEY, CartState } from '../reducers';

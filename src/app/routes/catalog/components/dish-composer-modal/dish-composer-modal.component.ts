@@ -14,23 +14,9 @@ import { ConfiguredDish, Dish, DishOption } from '@app/core/models/catalog.model
 import { creationTime } from '@app/shared/helpers/clock';
 import { getTotalPrice } from '@app/shared/helpers/prices';
 import { ModalService } from '@app/shared/services/modal.service';
+import { setReportedOptionInPlace, sortOptions } from './dish-composer.rules';
 
 export type DishComposerPage = 1 | 2;
-
-/** Options in ascending `sort`; the sort is stable, so equal values keep their list order. */
-export function sortOptions(options: DishOption[] | null | undefined): DishOption[] {
-  return [...(options ?? [])].sort((a, b) => (a.sort ?? 0) - (b.sort ?? 0));
-}
-
-/** The entry of the same `zid` is replaced, or the option appended: the order of first report. */
-export function setReportedOption(options: DishOption[], option: DishOption): void {
-  const index = options.findIndex((entry) => entry.zid === option.zid);
-  if (index >= 0) {
-    options[index] = option;
-  } else {
-    options.push(option);
-  }
-}
 
 /**
  * Turns one dish into a configured dish in a two-page dialog. One composer serves one opening:
@@ -93,7 +79,7 @@ export class DishComposerModalComponent {
 
   setDishOption(option: DishOption): void {
     if (!this.configuredDish) return;
-    setReportedOption(this.configuredDish.options, option);
+    setReportedOptionInPlace(this.configuredDish.options, option);
     this.touch();
   }
 

@@ -29,14 +29,14 @@ import { mergeProductQuantities } from '@app/shared/helpers/mappings';
 import { getTotalPrice } from '@app/shared/helpers/prices';
 import { ModalService } from '@app/shared/services/modal.service';
 import { SelectRestaurantSelectors } from '@app/routes/cart/store/selectors/select-restaurant.selectors';
-import { setReportedOption, sortOptions } from '../dish-composer-modal/dish-composer-modal.component';
+import { setReportedOptionInPlace, sortOptions } from '../dish-composer-modal/dish-composer.rules';
 import {
   INCOMPLETE_MENU,
   MenuPage,
   PAGE_TITLES,
   classifyParts,
   defaultConfiguredMenu,
-  dropOutOfStockDishes,
+  dropOutOfStockDishesInPlace,
   isBurgerPart,
   isMenuCompleted,
   nextPageOf,
@@ -114,7 +114,7 @@ export class MenuComposerModalComponent {
     this.workingBurger = this.burger ?? undefined;
 
     // Stock is read once, at opening: a later change of restaurant does not filter again.
-    dropOutOfStockDishes(this.working, this.selectedRestaurantId);
+    dropOutOfStockDishesInPlace(this.working, this.selectedRestaurantId);
     this.setDefaultConfiguredMenu();
     this.classifyParts();
 
@@ -148,7 +148,7 @@ export class MenuComposerModalComponent {
     const unit = this.burgerUnit();
     if (unit) {
       unit.dish.options = unit.dish.options ?? [];
-      setReportedOption(unit.dish.options, option);
+      setReportedOptionInPlace(unit.dish.options, option);
     }
     this.touch();
   }

@@ -4,7 +4,7 @@ import {
   MenuPage,
   classifyParts,
   defaultConfiguredMenu,
-  dropOutOfStockDishes,
+  dropOutOfStockDishesInPlace,
   isMenuCompleted,
   nextPageOf,
   prevPageOf,
@@ -82,7 +82,7 @@ describe('menu opening', () => {
     { case: 'no restaurant drops nothing', restaurant: null, drinks: [402, 403] },
   ])('$case', ({ restaurant, drinks }) => {
     const menu = copy(MENU_201);
-    dropOutOfStockDishes(menu, restaurant);
+    dropOutOfStockDishesInPlace(menu, restaurant);
     expect(menu.parts![1].menu_part_dishes.map((entry) => entry.id)).toEqual(drinks);
   });
 

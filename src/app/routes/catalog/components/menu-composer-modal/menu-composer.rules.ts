@@ -20,7 +20,7 @@ export function isBurgerPart(part: MenuPart, burger: Dish | null | undefined): b
 }
 
 /** Drops, in place, the entries whose dish is out of stock at the restaurant; none without one. */
-export function dropOutOfStockDishes(menu: Menu, restaurantId: Identifier | null): void {
+export function dropOutOfStockDishesInPlace(menu: Menu, restaurantId: Identifier | null): void {
   if (restaurantId === null) return;
   for (const part of menu.parts ?? []) {
     part.menu_part_dishes = entriesOf(part).filter(

@@ -15,13 +15,13 @@ import { ConfiguredDish, Dish, Identifier, MenuPart, MenuPartDish, OptionValue }
 import { creationTime } from '@app/shared/helpers/clock';
 import { DishComposerModalComponent } from '../dish-composer-modal/dish-composer-modal.component';
 import {
-  addUnit,
+  addUnitInPlace,
   canAddEntry,
   canRemoveEntry,
   entryField,
   partCount,
   relatedUnits,
-  removeUnit,
+  removeUnitInPlace,
   visibleEntries,
 } from './menu-part-step.rules';
 
@@ -52,8 +52,6 @@ export class MenuPartStepComponent {
 
   @Input() part?: MenuPart | null;
   @Input() configuredPart?: MenuPart | null;
-  // The menu composer's contract names it `change`; the step holds no form field whose DOM event could bubble.
-  // eslint-disable-next-line @angular-eslint/no-output-native
   @Output() readonly change = new EventEmitter<MenuPart>();
 
   @ViewChild(DishComposerModalComponent) composer?: DishComposerModalComponent;
@@ -96,13 +94,13 @@ export class MenuPartStepComponent {
   }
 
   add(entry: MenuPartDish): void {
-    if (this.part && this.configuredPart && addUnit(this.part, this.configuredPart, entry, creationTime())) {
+    if (this.part && this.configuredPart && addUnitInPlace(this.part, this.configuredPart, entry, creationTime())) {
       this.change.emit(this.configuredPart);
     }
   }
 
   remove(entry: MenuPartDish): void {
-    if (this.part && this.configuredPart && removeUnit(this.part, this.configuredPart, entry)) {
+    if (this.part && this.configuredPart && removeUnitInPlace(this.part, this.configuredPart, entry)) {
       this.change.emit(this.configuredPart);
     }
   }

@@ -26,7 +26,7 @@ export function visibleEntries(part: MenuPart): MenuPartDish[] {
  * Plus of an entry: one more unit, a copy of the entry without options and stamped with `aid`.
  * Returns whether anything changed.
  */
-export function addUnit(part: MenuPart, configuredPart: MenuPart, entry: MenuPartDish, aid: number): boolean {
+export function addUnitInPlace(part: MenuPart, configuredPart: MenuPart, entry: MenuPartDish, aid: number): boolean {
   if (!canAddEntry(part)) return false;
   entry.qty = qtyOf(entry) + 1;
   const unit = structuredClone(entry);
@@ -38,7 +38,7 @@ export function addUnit(part: MenuPart, configuredPart: MenuPart, entry: MenuPar
 }
 
 /** Minus of an entry: the most recently added unit of that dish goes, with its customisation. */
-export function removeUnit(part: MenuPart, configuredPart: MenuPart, entry: MenuPartDish): boolean {
+export function removeUnitInPlace(part: MenuPart, configuredPart: MenuPart, entry: MenuPartDish): boolean {
   if (qtyOf(entry) < 0) entry.qty = 0;
   if (partCount(part) <= 0) return false;
   entry.qty = qtyOf(entry) > 0 ? qtyOf(entry) - 1 : 0;

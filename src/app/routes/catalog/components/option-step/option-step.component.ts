@@ -2,14 +2,14 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnInit, Output
 
 import { DishOption, OptionValue } from '@app/core/models/catalog.models';
 import {
-  addValue,
-  applyStartRules,
+  addValueInPlace,
+  applyStartRulesInPlace,
   canAddValue,
   canRemoveValue,
   isSingleChoice,
   optionTotal,
-  removeValue,
-  selectValue,
+  removeValueInPlace,
+  selectValueInPlace,
 } from './option-step.rules';
 
 /**
@@ -26,12 +26,10 @@ import {
 export class OptionStepComponent implements OnInit {
   /** A new record for the same option (a store refresh) is only shown: start rules ran already. */
   @Input() option?: DishOption | null;
-  // The composers' contract names it `change`; the step holds no form field whose DOM event could bubble.
-  // eslint-disable-next-line @angular-eslint/no-output-native
   @Output() readonly change = new EventEmitter<DishOption>();
 
   ngOnInit(): void {
-    if (this.option && applyStartRules(this.option)) {
+    if (this.option && applyStartRulesInPlace(this.option)) {
       this.change.emit(this.option);
     }
   }
@@ -53,15 +51,15 @@ export class OptionStepComponent implements OnInit {
   }
 
   select(option: DishOption, value: OptionValue): void {
-    selectValue(option, value);
+    selectValueInPlace(option, value);
     this.change.emit(option);
   }
 
   add(option: DishOption, value: OptionValue): void {
-    if (addValue(option, value)) this.change.emit(option);
+    if (addValueInPlace(option, value)) this.change.emit(option);
   }
 
   remove(option: DishOption, value: OptionValue): void {
-    if (removeValue(option, value)) this.change.emit(option);
+    if (removeValueInPlace(option, value)) this.change.emit(option);
   }
 }

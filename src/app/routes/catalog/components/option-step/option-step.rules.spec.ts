@@ -1,5 +1,5 @@
 import { DishOption, OptionValue } from '@app/core/models/catalog.models';
-import { addValue, applyStartRules, removeValue, selectValue } from './option-step.rules';
+import { addValueInPlace, applyStartRulesInPlace, removeValueInPlace, selectValueInPlace } from './option-step.rules';
 
 const value = (name: string, extra: Partial<OptionValue> = {}): OptionValue => ({ id: name, name, price: 0, ...extra });
 const option = (extra: Partial<DishOption>, values: OptionValue[]): DishOption => ({
@@ -99,7 +99,7 @@ describe('option step start rules', () => {
       reported: false,
     },
   ])('$case', ({ option: subject, qtys: expected, reported }) => {
-    expect(applyStartRules(subject)).toBe(reported);
+    expect(applyStartRulesInPlace(subject)).toBe(reported);
     expect(qtys(subject)).toEqual(expected);
   });
 });
@@ -120,15 +120,15 @@ describe('single choice', () => {
       { mandatory },
       start.map((qty, index) => value(`V${index}`, { qty })),
     );
-    selectValue(subject, subject.values[click]);
+    selectValueInPlace(subject, subject.values[click]);
     expect(qtys(subject)).toEqual(end);
   });
 
   it('chooses and clears values sharing a name together', () => {
     const subject = option({}, [value('Ketchup'), value('Mayonnaise'), value('Ketchup')]);
-    selectValue(subject, subject.values[2]);
+    selectValueInPlace(subject, subject.values[2]);
     expect(qtys(subject)).toEqual([1, 0, 1]);
-    selectValue(subject, subject.values[0]);
+    selectValueInPlace(subject, subject.values[0]);
     expect(qtys(subject)).toEqual([0, 0, 0]);
   });
 });
@@ -143,7 +143,7 @@ describe('counted choice', () => {
       { nb: 2 },
       start.map((qty, at) => value(`V${at}`, { qty })),
     );
-    expect(addValue(subject, subject.values[index])).toBe(reported);
+    expect(addValueInPlace(subject, subject.values[index])).toBe(reported);
     expect(qtys(subject)).toEqual(end);
   });
 
@@ -176,7 +176,7 @@ describe('counted choice', () => {
       { nb: 3 },
       start.map((qty, at) => value(`V${at}`, { qty })),
     );
-    expect(removeValue(subject, subject.values[index])).toBe(reported);
+    expect(removeValueInPlace(subject, subject.values[index])).toBe(reported);
     expect(qtys(subject)).toEqual(end);
   });
 });

@@ -23,7 +23,7 @@ const hasChoice = (option: DishOption): boolean => option.values.some((value) =>
  * Neither default picks a value that is out of stock: the customer would never see it, yet it
  * would reach the cart line.
  */
-export function applyStartRules(option: DishOption): boolean {
+export function applyStartRulesInPlace(option: DishOption): boolean {
   let report = false;
   if (option.name === BREAD_OPTION_NAME) {
     if (!hasChoice(option)) {
@@ -47,7 +47,7 @@ export function applyStartRules(option: DishOption): boolean {
  * Single choice: values sharing the clicked name toggle together, every other value is cleared.
  * A mandatory option cannot be emptied by a second click.
  */
-export function selectValue(option: DishOption, clicked: OptionValue): void {
+export function selectValueInPlace(option: DishOption, clicked: OptionValue): void {
   for (const value of option.values) {
     if (value.name === clicked.name) {
       value.qty = option.mandatory || value.qty !== 1 ? 1 : 0;
@@ -62,14 +62,14 @@ export const canAddValue = (option: DishOption): boolean => optionTotal(option) 
 export const canRemoveValue = (value: OptionValue): boolean => qtyOf(value) > 0;
 
 /** Counted choice plus; returns whether anything changed. */
-export function addValue(option: DishOption, value: OptionValue): boolean {
+export function addValueInPlace(option: DishOption, value: OptionValue): boolean {
   if (!canAddValue(option)) return false;
   value.qty = qtyOf(value) + 1;
   return true;
 }
 
 /** Counted choice minus; returns whether the option is to be reported. */
-export function removeValue(option: DishOption, value: OptionValue): boolean {
+export function removeValueInPlace(option: DishOption, value: OptionValue): boolean {
   if (qtyOf(value) < 0) value.qty = 0;
   if (optionTotal(option) <= 0) return false;
   value.qty = qtyOf(value) > 0 ? qtyOf(value) - 1 : 0;

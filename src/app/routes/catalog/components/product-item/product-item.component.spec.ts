@@ -7,7 +7,7 @@ import { repriceProduct } from '@app/shared/services/product.service';
 import { SharedModule } from '@app/shared/shared.module';
 import { InfoSelectors } from '@app/routes/cart/store/selectors/info.selectors';
 import { P1, P2, P3, P6, R1, T2, copy } from '@app/routes/catalog/testing/catalog.fixture';
-import { ProductItemComponent, modeLabel } from './product-item.component';
+import { ProductItemComponent } from './product-item.component';
 
 const CLASSIQUES: Category = { ...P1.dish!.tags![0], primary_color: '#F4C300', secondary_color: '#E5A800' };
 const WITH_COLOURS: Product = {
@@ -160,23 +160,5 @@ describe('ProductItemComponent', () => {
     expect(root.querySelector('.product-item__order')).toBeNull();
     toggle();
     expect(root.querySelector('.product-item__order')).not.toBeNull();
-  });
-});
-
-describe('modeLabel', () => {
-  const variant = (flags: Partial<Dish>): Dish => ({
-    ...copy(P3.dish!),
-    disable_delivery: false,
-    disable_takeaway: false,
-    ...flags,
-  });
-
-  it.each([
-    [{}, null],
-    [{ disable_delivery: true }, { icon: '/assets/svg/picot-click-and-collect.svg', text: 'Uniquement à emporter' }],
-    [{ disable_takeaway: true }, { icon: '/assets/svg/picto-livraison.svg', text: 'Uniquement en livraison' }],
-    [{ disable_delivery: true, disable_takeaway: true }, null],
-  ])('flags %j give %j', (flags, label) => {
-    expect(modeLabel(variant(flags))).toEqual(label);
   });
 });

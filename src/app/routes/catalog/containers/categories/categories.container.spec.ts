@@ -16,7 +16,7 @@ import { OrderSelectors } from '@app/routes/account/store/selectors/order.select
 import { CartActions } from '@app/routes/cart/store/actions/cart.actions';
 import { CategoryActions } from '@app/routes/catalog/store/actions/category.actions';
 import { CATEGORIES, DISH_101, copy } from '@app/routes/catalog/testing/catalog.fixture';
-import { lastOrderAddress } from './categories.container';
+import { lastOrderAddress } from './categories.rules';
 import { configureCatalogScreen } from '@app/routes/catalog/testing/catalog-screen.testing';
 
 const address = (id: number, street: string, isDefault: boolean): Address => ({

@@ -30,23 +30,12 @@ import { OrderSelectors } from '@app/routes/account/store/selectors/order.select
 import { CartActions } from '@app/routes/cart/store/actions/cart.actions';
 import { CategoryActions } from '@app/routes/catalog/store/actions/category.actions';
 import { CategorySelectors } from '@app/routes/catalog/store/selectors/category.selectors';
+import { lastOrderAddress } from './categories.rules';
 
 export const LAST_ORDER_BROKEN = "Erreur ! Cette commande n'est pas récupérable.";
 export const LAST_ORDER_MISSING = "Aucune dernière commande n'a été retrouvée.";
 
-/** The saved address the order went to; the default one when it is gone or the order named none. */
-export function lastOrderAddress(
-  order: Order,
-  addresses: readonly Address[],
-  defaultAddress: Address | null | undefined,
-): Address | null {
-  const id = order.address?.id;
-  const matching = id === undefined || id === null ? undefined : addresses.find((address) => address.id === id);
-  return matching ?? defaultAddress ?? null;
-}
-
 // The decorator adds `getIsLogged` to the prototype; a class field would hide it.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export interface CategoriesContainer {
   getIsLogged: GetIsLogged;
 }
@@ -60,7 +49,6 @@ export interface CategoriesContainer {
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class CategoriesContainer implements OnInit, AfterViewInit {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
@@ -129,11 +117,9 @@ export class CategoriesContainer implements OnInit, AfterViewInit {
       return;
     }
     // The cart takes over the order first; the place is a choice of this screen, made after.
-    /* eslint-disable @ngrx/avoid-dispatching-multiple-actions-sequentially */
     this.store.dispatch(CartActions.LoadCart({ payload: order }));
     this.store.dispatch(
       CartActions.SelectAddress({ payload: fromAddress(lastOrderAddress(order, addresses, defaultAddress)) }),
     );
-    /* eslint-enable @ngrx/avoid-dispatching-multiple-actions-sequentially */
   }
 }

@@ -13,16 +13,7 @@ import { FilterActions } from '@app/routes/catalog/store/actions/filter.actions'
 import { ProductActions } from '@app/routes/catalog/store/actions/product.actions';
 import { CategorySelectors } from '@app/routes/catalog/store/selectors/category.selectors';
 import { ProductOrderScreen } from '../product-order-screen';
-
-/** Empty tiles that bring the header tile and the products to full rows of three. */
-export function fillerCount(products: number): number {
-  return (3 - ((products + 1) % 3)) % 3;
-}
-
-/** Filler i continues the grid's alternation after the last product. */
-export function fillerColour(category: Category, products: number, i: number): string | undefined {
-  return (products - 1 + i) % 2 !== 0 ? category.secondary_color : category.primary_color;
-}
+import { fillerColour, fillerCount } from './category.rules';
 
 /** The category page: its products as tiles, ordering through fresh composers each time. */
 @Component({

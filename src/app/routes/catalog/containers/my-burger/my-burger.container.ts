@@ -70,10 +70,8 @@ export class MyBurgerContainer implements OnInit {
   ngOnInit(): void {
     if (isPlatformServer(this.platformId)) {
       // Two separate reads; the server path has no area start-up to load them.
-      /* eslint-disable @ngrx/avoid-dispatching-multiple-actions-sequentially */
       this.store.dispatch(ProductActions.ProductAttempt());
       this.store.dispatch(CategoryActions.CategoryAttempt());
-      /* eslint-enable @ngrx/avoid-dispatching-multiple-actions-sequentially */
     }
     this.cartConfirm
       .pipe(withLatestFrom(this.item$), takeUntilDestroyed(this.destroyRef))

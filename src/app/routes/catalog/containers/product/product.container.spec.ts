@@ -15,17 +15,7 @@ import { CategoryActions } from '@app/routes/catalog/store/actions/category.acti
 import { FilterActions } from '@app/routes/catalog/store/actions/filter.actions';
 import { ProductActions } from '@app/routes/catalog/store/actions/product.actions';
 import { CATEGORIES, FILTERS, PRODUCTS, R1, R2, copy } from '@app/routes/catalog/testing/catalog.fixture';
-import { offerPrice } from './product.container';
 import { configureCatalogScreen } from '@app/routes/catalog/testing/catalog-screen.testing';
-
-describe('offerPrice', () => {
-  it.each([
-    [850, '8.5'],
-    [1000, '10'],
-    [1090, '10.9'],
-    [1005, '10.05'],
-  ])('%i cents give %s', (cents, euros) => expect(offerPrice(cents)).toBe(euros));
-});
 
 describe('ProductContainer', () => {
   let store: Store;

@@ -7,33 +7,18 @@ import { Observable, map, of, switchMap, tap } from 'rxjs';
 
 import type { Allergen, CatalogFilter, Category, Product, ProductVariant } from '@app/core/models/catalog.models';
 import { environment } from '@env/environment';
-import { routeVariantKey } from '@app/shared/components/breadcrumb/breadcrumb.component';
+import { routeVariantKey } from '@app/shared/helpers/products';
 import { ProductService } from '@app/shared/services/product.service';
 import { ReferencementService } from '@app/shared/services/referencement.service';
 import { InfoSelectors } from '@app/routes/cart/store/selectors/info.selectors';
-import { isOrderableInMode, modeLabel } from '@app/routes/catalog/components/product-item/product-item.component';
-import { getFilters } from '@app/routes/catalog/mappers/filterable.mapper';
+import { isOrderableInMode, modeLabel } from '@app/routes/catalog/components/product-item/product-item.rules';
 import { CategoryActions } from '@app/routes/catalog/store/actions/category.actions';
 import { FilterActions } from '@app/routes/catalog/store/actions/filter.actions';
 import { ProductActions } from '@app/routes/catalog/store/actions/product.actions';
 import { CategorySelectors } from '@app/routes/catalog/store/selectors/category.selectors';
 import { FilterSelectors } from '@app/routes/catalog/store/selectors/filter.selectors';
 import { ProductOrderScreen } from '../product-order-screen';
-
-/** The allergen filter entries, marked for what the variant holds (a menu: any dish of its parts). */
-export function markAllergens(
-  entries: readonly CatalogFilter[],
-  key: string,
-  variant: ProductVariant,
-): CatalogFilter[] {
-  const held = new Set((getFilters(key, variant).allergens ?? []).map((entry) => entry.label));
-  return entries.map((entry) => ({ ...entry, selected: held.has(entry.label) }));
-}
-
-/** The offer's price in euros as a plain number: 850 cents give 8.5. */
-export function offerPrice(cents: number | null | undefined): string {
-  return String((cents ?? 0) / 100);
-}
+import { markAllergens, offerPrice } from './product.rules';
 
 /** One product in detail, ordered through fresh composers or straight into the cart. */
 @Component({

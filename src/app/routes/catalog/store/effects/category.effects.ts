@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of, switchMap } from 'rxjs';
 
+import { failureOf } from '@app/shared/helpers/api';
 import { CatalogService } from '@app/routes/catalog/services/catalog.service';
 import { CategoryActions } from '../actions/category.actions';
 
@@ -16,7 +17,7 @@ export class CategoryEffects {
       switchMap(() =>
         this.catalog.getCategories().pipe(
           map((reply) => CategoryActions.CategorySuccess({ payload: reply.success })),
-          catchError((error: { error?: unknown }) => of(CategoryActions.CategoryFailure({ payload: error?.error }))),
+          catchError((error: unknown) => of(CategoryActions.CategoryFailure(failureOf(error)))),
         ),
       ),
     );

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of, switchMap } from 'rxjs';
 
+import { failureOf } from '@app/shared/helpers/api';
 import { CatalogService } from '@app/routes/catalog/services/catalog.service';
 import { ProductActions } from '../actions/product.actions';
 
@@ -16,7 +17,7 @@ export class ProductEffects {
       switchMap(() =>
         this.catalog.getProducts().pipe(
           map((reply) => ProductActions.ProductSuccess({ payload: reply.success })),
-          catchError((error: { error?: unknown }) => of(ProductActions.ProductFailure({ payload: error?.error }))),
+          catchError((error: unknown) => of(ProductActions.ProductFailure(failureOf(error)))),
         ),
       ),
     );

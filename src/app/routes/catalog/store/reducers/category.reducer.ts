@@ -1,9 +1,9 @@
-import { createReducer, on } from '@ngrx/store';
+import { createReducer } from '@ngrx/store';
 
 import type { Category } from '@app/core/models/catalog.models';
 import type { RequestSlice } from '@app/shared/helpers/api';
+import { requestSlice, storeDataOrKeep } from '@app/shared/helpers/request-slice';
 import { CategoryActions } from '../actions/category.actions';
-import { loadFailed, loadStarted, loadSucceeded } from './list-load';
 
 export type CategoryState = RequestSlice<Category[]>;
 
@@ -11,7 +11,8 @@ export const initialState: CategoryState = { items: [], errors: null, pending: f
 
 export const reducer = createReducer(
   initialState,
-  on(CategoryActions.CategoryAttempt, loadStarted<CategoryState>),
-  on(CategoryActions.CategorySuccess, loadSucceeded<CategoryState>),
-  on(CategoryActions.CategoryFailure, loadFailed<CategoryState>),
+  ...requestSlice(CategoryActions.CategoryAttempt, CategoryActions.CategorySuccess, CategoryActions.CategoryFailure, {
+    errors: 'kept',
+    store: storeDataOrKeep<CategoryState>,
+  }),
 );

@@ -2,8 +2,8 @@ import { createReducer, on } from '@ngrx/store';
 
 import type { CatalogFilter } from '@app/core/models/catalog.models';
 import type { RequestSlice } from '@app/shared/helpers/api';
+import { requestSlice, storeDataOrKeep } from '@app/shared/helpers/request-slice';
 import { FilterActions } from '../actions/filter.actions';
-import { loadFailed, loadStarted, loadSucceeded } from './list-load';
 
 export interface FilterState extends RequestSlice<CatalogFilter[]> {
   /** The customer's selection, in the order chosen; at most one entry per label. */
@@ -21,9 +21,10 @@ export function toggleSelected(selected: CatalogFilter[], entry: CatalogFilter):
 
 export const reducer = createReducer(
   initialState,
-  on(FilterActions.FilterAttempt, loadStarted<FilterState>),
-  on(FilterActions.FilterSuccess, loadSucceeded<FilterState>),
-  on(FilterActions.FilterFailure, loadFailed<FilterState>),
+  ...requestSlice(FilterActions.FilterAttempt, FilterActions.FilterSuccess, FilterActions.FilterFailure, {
+    errors: 'kept',
+    store: storeDataOrKeep<FilterState>,
+  }),
   on(FilterActions.SetSelectedFilters, (state, { payload }): FilterState => ({ ...state, selected: payload })),
   on(
     FilterActions.ToggleSelectedFilters,

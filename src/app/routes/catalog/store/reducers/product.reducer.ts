@@ -2,8 +2,8 @@ import { createReducer, on } from '@ngrx/store';
 
 import type { Dish, Product } from '@app/core/models/catalog.models';
 import type { RequestSlice } from '@app/shared/helpers/api';
+import { requestSlice, storeDataOrKeep } from '@app/shared/helpers/request-slice';
 import { ProductActions } from '../actions/product.actions';
-import { loadFailed, loadStarted, loadSucceeded } from './list-load';
 
 export interface ProductState extends RequestSlice<Product[]> {
   /** The custom burger as last composed in this run. */
@@ -14,9 +14,10 @@ export const initialState: ProductState = { items: [], burger: null, errors: nul
 
 export const reducer = createReducer(
   initialState,
-  on(ProductActions.ProductAttempt, loadStarted<ProductState>),
-  on(ProductActions.ProductSuccess, loadSucceeded<ProductState>),
-  on(ProductActions.ProductFailure, loadFailed<ProductState>),
+  ...requestSlice(ProductActions.ProductAttempt, ProductActions.ProductSuccess, ProductActions.ProductFailure, {
+    errors: 'kept',
+    store: storeDataOrKeep<ProductState>,
+  }),
   on(
     ProductActions.InitializeMyBurger,
     ProductActions.UpdateMyBurger,

@@ -1,5 +1,5 @@
 import { formatPrice } from '@app/shared/pipes/price.pipe';
-import { CartItemsLine, toLineView } from './cart-items.component';
+import { CartItemsLine, toLineView } from './cart-items.rules';
 
 const norm = (text: string): string => text.replace(/\s+/g, ' ');
 

@@ -1,0 +1,178 @@
+// npm run shots: screenshots of the main screens at phone (390 × 844) and desktop (1366 × 900) size,
+// taken from the production build served against the stand-in, into shots/ (git-ignored).
+// Usage: node tools/shots.mjs [scene names…]   (build first: npx ng build; npm run shots does)
+// SHOTS_APP_PORT / SHOTS_API_PORT pick other loopback ports; CHROME_PATH another browser.
+import { existsSync, mkdirSync, rmSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { launch, resolveBrowser } from '../e2e/lib/chromium.mjs';
+import { watchTraffic } from '../e2e/lib/harness.mjs';
+import { localSettings, writeEnvFile } from '../e2e/lib/settings.mjs';
+import { createStaticServer } from '../e2e/lib/static-server.mjs';
+import { createStandin } from '../standin/server.mjs';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const appDir = resolve(process.env.E2E_APP_DIR ?? join(root, 'dist/mordanto-client/browser'));
+const outDir = join(root, 'shots');
+const APP_PORT = Number(process.env.SHOTS_APP_PORT ?? 4392);
+const API_PORT = Number(process.env.SHOTS_API_PORT ?? 4393);
+const siteUrl = `http://127.0.0.1:${APP_PORT}`;
+const apiUrl = `http://127.0.0.1:${API_PORT}`;
+
+export const SIZES = [
+  { name: '390', width: 390, height: 844 },
+  { name: '1366', width: 1366, height: 900 },
+];
+
+const openComposer = (tileName) => async (page) => {
+  const tile = page.locator('app-product-item', { has: page.getByRole('heading', { name: tileName, exact: true }) });
+  await tile.getByRole('button', { name: 'Je commande' }).click();
+  await page.getByRole('dialog').waitFor();
+};
+
+/**
+ * The screens to look at. `modal` scenes are taken at window size (the dialog is fixed to the window);
+ * the others over the whole page. `control` sets stand-in switches first (a slow answer, say).
+ */
+export const SCENES = [
+  { name: 'accueil', path: '/' },
+  { name: 'carte', path: '/notre-carte' },
+  { name: 'categorie-classiques', path: '/notre-carte/classiques' },
+  { name: 'categorie-boissons', path: '/notre-carte/boissons' },
+  { name: 'categorie-vide', path: '/notre-carte/tapas-salades' },
+  { name: 'produit-menu', path: '/notre-carte/classiques/menu-classique' },
+  { name: 'produit-frites', path: '/notre-carte/classiques/frites' },
+  { name: 'burger-sur-mesure', path: '/notre-carte/burger-sur-mesure' },
+  { name: 'composer-menu', path: '/notre-carte/classiques', act: openComposer('Menu Classique'), modal: true },
+  {
+    name: 'composer-plat',
+    path: '/notre-carte/classiques/le-classique',
+    act: async (page) => {
+      await page.getByRole('button', { name: 'Je commande' }).click();
+      await page.getByRole('dialog').waitFor();
+    },
+    modal: true,
+  },
+  { name: 'connexion', path: '/authentification' },
+  { name: 'page-introuvable', path: '/une-adresse-inconnue' },
+];
+
+async function control(switches) {
+  const res = await fetch(`${apiUrl}/__control`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(switches),
+  });
+  if (!res.ok) throw new Error(`The stand-in refused ${JSON.stringify(switches)}: ${res.status}`);
+}
+
+async function reset() {
+  const res = await fetch(`${apiUrl}/__reset`, { method: 'POST' });
+  if (!res.ok) throw new Error(`The stand-in refused a reset: ${res.status}`);
+}
+
+// Lazy pictures below the fold load only once scrolled to; a whole-page shot needs them all.
+async function loadEveryPicture(page) {
+  await page.evaluate(async () => {
+    for (let y = 0; y < document.body.scrollHeight; y += window.innerHeight / 2) {
+      window.scrollTo(0, y);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    window.scrollTo(0, 0);
+    const settled = (img) =>
+      new Promise((resolve) => {
+        img.addEventListener('load', resolve, { once: true });
+        img.addEventListener('error', resolve, { once: true });
+      });
+    const pending = [...document.images].filter((img) => !img.complete).map(settled);
+    // A picture that never settles must not hold the shot for ever.
+    await Promise.race([Promise.all(pending), new Promise((resolve) => setTimeout(resolve, 5000))]);
+    await document.fonts.ready;
+  });
+}
+
+async function shoot(browser, scene, size) {
+  const context = await browser.newContext({
+    baseURL: siteUrl,
+    viewport: { width: size.width, height: size.height },
+    deviceScaleFactor: 1,
+    locale: 'fr-FR',
+    timezoneId: 'Europe/Paris',
+    serviceWorkers: 'block',
+  });
+  const problems = [];
+  await context.route('**/*', (route) => {
+    const { hostname } = new URL(route.request().url());
+    if (hostname === '127.0.0.1' || hostname === 'localhost') return route.continue();
+    return route.abort('blockedbyclient');
+  });
+  context.on('console', (msg) => msg.type() === 'error' && problems.push(msg.text()));
+  context.on('weberror', (error) => problems.push(error.error().message));
+  const traffic = watchTraffic(context);
+  try {
+    await reset();
+    if (scene.control) await control(scene.control);
+    const page = await context.newPage();
+    await page.goto(scene.path);
+    await page.waitForSelector('app-root router-outlet', { state: 'attached' });
+    if (scene.settle !== false) await traffic.settle(page);
+    if (scene.ready) await scene.ready(page);
+    if (scene.act) {
+      await scene.act(page);
+      await traffic.settle(page);
+    }
+    if (!scene.modal) await loadEveryPicture(page);
+    const file = join(outDir, `${scene.name}-${size.name}.png`);
+    await page.screenshot({ path: file, fullPage: !scene.modal, animations: 'disabled' });
+    return { file, problems };
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  if (!existsSync(join(appDir, 'index.html'))) {
+    console.error(`shots: no built client in ${appDir}. Build it first: npx ng build (npm run shots does).`);
+    process.exit(1);
+  }
+  const wanted = process.argv.slice(2);
+  const scenes = wanted.length ? SCENES.filter((scene) => wanted.includes(scene.name)) : SCENES;
+  if (wanted.length && scenes.length !== wanted.length) {
+    console.error(`shots: unknown scene; the scenes are ${SCENES.map((scene) => scene.name).join(', ')}`);
+    process.exit(1);
+  }
+
+  const envFile = join(root, `e2e/.output/env-shots-${APP_PORT}.js`);
+  writeEnvFile(envFile, localSettings({ apiUrl, siteUrl }));
+  const standin = createStandin({ port: API_PORT });
+  const app = createStaticServer({ root: appDir, envFile, fixtureRoot: join(root, 'standin/public'), port: APP_PORT });
+  await standin.listen();
+  await app.listen();
+  const browser = await launch(chromium, await resolveBrowser());
+  if (!wanted.length) rmSync(outDir, { recursive: true, force: true });
+  mkdirSync(outDir, { recursive: true });
+  let failed = false;
+  try {
+    for (const scene of scenes) {
+      for (const size of SIZES) {
+        try {
+          const { file, problems } = await shoot(browser, scene, size);
+          console.log(`shots: ${file.slice(root.length + 1)}`);
+          for (const problem of problems) console.warn(`shots:   console error: ${problem}`);
+        } catch (error) {
+          failed = true;
+          console.error(`shots: ${scene.name} at ${size.name} px failed: ${error.message}`);
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+    await Promise.all([standin.close(), app.close()]);
+  }
+  process.exit(failed ? 1 : 0);
+}
+
+await main();
