@@ -25,6 +25,8 @@ const layerFenceAllowList = [
   'src/app/shared/services/hipay.service.ts',
   // saved-address matching reads the cart's delivery place and the account's saved addresses
   'src/app/shared/services/address.service.ts',
+  // the live channel drops its held status when a new order is created
+  'src/app/shared/services/socket.service.ts',
   // the shared module declares the catalogue's composers so every area can order
   'src/app/shared/shared.module.ts',
 ];
