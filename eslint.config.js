@@ -23,6 +23,8 @@ const layerFenceAllowList = [
   'src/app/shared/services/product.service.ts',
   // the card fields are built for the cart's selected restaurant
   'src/app/shared/services/hipay.service.ts',
+  // the re-priced cart reads the cart's lines, restaurant and mode
+  'src/app/shared/services/cart.service.ts',
   // saved-address matching reads the cart's delivery place and the account's saved addresses
   'src/app/shared/services/address.service.ts',
   // the live channel drops its held status when a new order is created

@@ -76,12 +76,17 @@ describe('address search', () => {
 });
 
 describe('delivery outcome of each place', () => {
-  for (const text of ['12 Rue de la Roquette', '20 Boulevard Richard-Lenoir']) {
-    test(`${text} is served by Mordanto Bastille in zone 11`, async () => {
+  for (const [text, restaurant, zone] of [
+    ['12 Rue de la Roquette', 1, 11],
+    ['20 Boulevard Richard-Lenoir', 1, 11],
+    ['100 Rue Oberkampf', 1, 12],
+    ['2 Avenue du Trône', 2, 21],
+  ]) {
+    test(`${text} is served by restaurant ${restaurant} in zone ${zone}`, async () => {
       const res = await call('POST', '/restaurants/v2', placeOf(text));
       assert.equal(res.status, 200);
-      assert.equal(res.body.success.data.id, 1);
-      assert.equal(res.body.success.delivery_zone.id, 11);
+      assert.equal(res.body.success.data.id, restaurant);
+      assert.equal(res.body.success.delivery_zone.id, zone);
     });
   }
 

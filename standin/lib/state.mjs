@@ -12,6 +12,7 @@ const defaultControls = () => ({
   delayMs: {},
   fail: {},
   reply: {},
+  restaurantFlags: {},
 });
 
 /**
@@ -96,7 +97,18 @@ export function applyControls(state, input) {
       c.reply = { ...c.reply, ...table };
     } else errors.push('reply: an object of request → {status, body} or {status, text}');
   }
-  const known = ['version', 'me401Once', 'refresh', 'ordersVariant', 'gameOpen', 'delayMs', 'fail', 'reply'];
+  if (has('restaurantFlags')) errors.push(...applyRestaurantFlags(state, input.restaurantFlags));
+  const known = [
+    'version',
+    'me401Once',
+    'refresh',
+    'ordersVariant',
+    'gameOpen',
+    'delayMs',
+    'fail',
+    'reply',
+    'restaurantFlags',
+  ];
   for (const key of Object.keys(input)) if (!known.includes(key)) errors.push(`unknown switch ${key}`);
   return errors;
 }
@@ -119,4 +131,29 @@ export function takeForcedReply(state, method, path) {
   const { status, body, text } = table[key];
   delete table[key];
   return text !== undefined ? { status, text } : { status, body };
+}
+
+const RESTAURANT_FLAGS = ['disable_delivery', 'disable_takeaway', 'has_cbl', 'has_cash', 'has_tr'];
+
+/** {"<restaurant id>": {flag: boolean}}: set on the restaurants every route reads, until reset. */
+function applyRestaurantFlags(state, table) {
+  const entries = table && typeof table === 'object' ? Object.entries(table) : null;
+  const valid =
+    entries &&
+    entries.every(
+      ([id, flags]) =>
+        state.data.restaurants.some((r) => String(r.id) === id) &&
+        flags &&
+        typeof flags === 'object' &&
+        Object.entries(flags).every(([flag, on]) => RESTAURANT_FLAGS.includes(flag) && typeof on === 'boolean'),
+    );
+  if (!valid) return [`restaurantFlags: {"<restaurant id>": {${RESTAURANT_FLAGS.join('|')}: boolean}}`];
+  for (const [id, flags] of entries) {
+    Object.assign(
+      state.data.restaurants.find((r) => String(r.id) === id),
+      flags,
+    );
+    state.controls.restaurantFlags[id] = { ...state.controls.restaurantFlags[id], ...flags };
+  }
+  return [];
 }

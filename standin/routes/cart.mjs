@@ -3,6 +3,15 @@ import { fail, notFound, ok } from '../lib/reply.mjs';
 
 const hasItems = (body) => Array.isArray(body?.items) && body.items.length > 0;
 
+/** The restaurant's first slot of today, else of tomorrow. */
+function firstSlot(table) {
+  for (const day of ['today', 'tomorrow']) {
+    const slot = table?.[day]?.day?.[0] ?? table?.[day]?.evening?.[0];
+    if (slot) return { day, slot };
+  }
+  return null;
+}
+
 export default function cartRoutes({ state }) {
   const f = state.fixtures;
   const restaurantOf = (body) =>
@@ -22,15 +31,23 @@ export default function cartRoutes({ state }) {
         }),
     },
     { method: 'POST', path: '/promotions/apply', handler: () => notFound() },
-    { method: 'GET', path: '/timeslots', handler: () => ok(clone(f.timeslots)) },
+    {
+      method: 'GET',
+      path: '/timeslots',
+      handler: ({ query }) => {
+        if (!query.mode || !query.restaurant) return fail(422, 'Paramètres manquants.');
+        const table = f.timeslots[query.restaurant];
+        return table ? ok(clone(table)) : fail(422, 'Restaurant inconnu.');
+      },
+    },
     {
       method: 'POST',
       path: '/prevalidate',
       handler: ({ body }) => {
         if (!hasItems(body)) return fail(422, 'Votre panier est vide.');
-        if (!restaurantOf(body)) return fail(422, 'Veuillez choisir un restaurant.');
-        const slot = f.timeslots.today.day[0] ?? f.timeslots.today.evening[0];
-        return ok(null, { timeslot: { day: 'today', slot }, delay: '20 min' });
+        const restaurant = restaurantOf(body);
+        if (!restaurant) return fail(422, 'Veuillez choisir un restaurant.');
+        return ok(null, { timeslot: firstSlot(f.timeslots[restaurant.id]), delay: '20 min' });
       },
     },
   ];

@@ -9,6 +9,11 @@ import { EffectsModule } from '@ngrx/effects';
 import { Action, Store, StoreModule } from '@ngrx/store';
 
 import { ModalService } from '@app/shared/services/modal.service';
+import { OrderMode } from '@app/shared/models/order-mode';
+import { CartActions } from '@app/routes/cart/store/actions/cart.actions';
+import { SelectRestaurantActions } from '@app/routes/cart/store/actions/select-restaurant.actions';
+import { CART_FEATURE_KEY, reducers as cartReducers } from '@app/routes/cart/store/reducers';
+import { R1, classiqueLine, cookieLine } from '@app/routes/cart/testing/cart.fixtures';
 import { CONSENT } from '../adapters/consent/consent';
 import { FakeConsent } from '../adapters/consent/fake-consent';
 import { FakeTracker } from '../adapters/trackers/fake-tracker';
@@ -29,7 +34,13 @@ async function setUp(recordDispatches = true) {
   analytics = new FakeTracker('gac');
   consent = new FakeConsent();
   TestBed.configureTestingModule({
-    imports: [StoreModule.forRoot({}), EffectsModule.forRoot([]), CoreModule],
+    imports: [
+      StoreModule.forRoot({}),
+      // The out-of-stock modal lists the cart's lines.
+      StoreModule.forFeature(CART_FEATURE_KEY, cartReducers),
+      EffectsModule.forRoot([]),
+      CoreModule,
+    ],
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
@@ -107,7 +118,13 @@ describe('LayoutComponent', () => {
 
   it('judges the first page of a run when the router settled before the layout was drawn', async () => {
     TestBed.configureTestingModule({
-      imports: [StoreModule.forRoot({}), EffectsModule.forRoot([]), CoreModule],
+      imports: [
+        StoreModule.forRoot({}),
+        // The out-of-stock modal lists the cart's lines.
+        StoreModule.forFeature(CART_FEATURE_KEY, cartReducers),
+        EffectsModule.forRoot([]),
+        CoreModule,
+      ],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
@@ -172,6 +189,22 @@ describe('LayoutComponent', () => {
     await harness.fixture.whenStable();
     expect(modals.isShown('cart-outofstock')).toBe(false);
     expect(router.url).toBe('/notre-carte/burgers');
+  });
+
+  it('the out-of-stock modal lists the cart lines out of stock at the selected restaurant', async () => {
+    const { harness } = await setUp();
+    await harness.navigateByUrl('/');
+    const store = TestBed.inject(Store);
+    store.dispatch(CartActions.AddItem({ payload: classiqueLine() }));
+    store.dispatch(CartActions.AddItem({ payload: cookieLine() }));
+    store.dispatch(
+      SelectRestaurantActions.SelectRestaurantSuccess({ payload: { data: R1, mode: OrderMode.TAKEAWAY } }),
+    );
+    TestBed.inject(ModalService).show('cart-outofstock');
+    harness.fixture.detectChanges();
+    const list = (harness.fixture.nativeElement as HTMLElement).querySelector('app-out-of-stock')!;
+    expect(list.querySelector('p')?.textContent).toBe('Le produit suivant est indisponible:');
+    expect([...list.querySelectorAll('.out-of-stock-name')].map((name) => name.textContent)).toEqual(['Cookie']);
   });
 
   it('shows the update screen alone', async () => {

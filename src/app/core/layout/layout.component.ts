@@ -1,11 +1,12 @@
 import { isPlatformBrowser } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DOCUMENT, DestroyRef, OnInit, PLATFORM_ID, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { filter } from 'rxjs';
 
 import { GameActions } from '@app/routes/game/store/actions/game.actions';
+import { CartService } from '@app/shared/services/cart.service';
 import { ModalService } from '@app/shared/services/modal.service';
 import { ANALYTICS } from '../adapters/trackers/trackers';
 import type { OutOfStockLine } from './out-of-stock/out-of-stock.component';
@@ -28,8 +29,11 @@ export class LayoutComponent implements OnInit {
   private readonly browser = isPlatformBrowser(inject(PLATFORM_ID));
   private readonly analytics = inject(ANALYTICS);
 
-  /** Lines out of stock at the newly selected restaurant; the cart's selection fills it. */
-  outOfStockItems: readonly OutOfStockLine[] = [];
+  /** Lines out of stock at the selected restaurant, listed by the "cart-outofstock" modal. */
+  readonly outOfStockItems = toSignal<readonly OutOfStockLine[], readonly OutOfStockLine[]>(
+    inject(CartService).getOutOfStockItems(),
+    { initialValue: [] },
+  );
 
   constructor() {
     // Created during a navigation, the layout hears that navigation's end. The first page of a

@@ -1,5 +1,5 @@
 import { Messages } from '../messages/generic';
-import { failureOf } from './api';
+import { failureOf, toHttpParams } from './api';
 import { payloadToErrors } from './index';
 
 const generic = { message: ['Une erreur est survenue. Veuillez réessayer plus tard.'] };
@@ -52,5 +52,20 @@ describe('failureOf', () => {
     ['a thrown text', 'boom', {}],
   ])('gives %s as the Failure props', (_case, error, props) => {
     expect(failureOf(error)).toEqual(props);
+  });
+});
+
+describe('toHttpParams', () => {
+  it.each([
+    ['drops null and undefined values', { mode: null, restaurant: 2, search: undefined }, 'restaurant=2'],
+    [
+      'repeats a list key in list order',
+      { 'location[]': [2.372, 48.854], mode: 'takeaway' },
+      'location%5B%5D=2.372&location%5B%5D=48.854&mode=takeaway',
+    ],
+    ['keeps 0, false and the empty text', { page: 0, open: false, q: '' }, 'page=0&open=false&q='],
+    ['gives no query for an empty record', {}, ''],
+  ])('%s', (_name, record, query) => {
+    expect(toHttpParams(record).toString()).toBe(query);
   });
 });

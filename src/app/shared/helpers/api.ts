@@ -1,3 +1,5 @@
+import { HttpParams } from '@angular/common/http';
+
 import { Messages } from '../messages/generic';
 
 /** Error record kept in `errors` fields and shown by forms. */
@@ -39,4 +41,21 @@ export function payloadToErrors(payload?: unknown): ApiErrors {
 export function failureOf(error: unknown): { payload?: unknown } {
   const body = error && typeof error === 'object' ? (error as { error?: unknown }).error : undefined;
   return body === undefined || body === null ? {} : { payload: body };
+}
+
+/** A query value: absent, one value, or a list sent as repeated keys. */
+export type QueryValue = string | number | boolean | null | undefined | readonly (string | number | boolean)[];
+
+/**
+ * Query parameters from a record. Null and undefined are left out (Angular would write
+ * "mode=null"); list values are appended in order under the same key.
+ */
+export function toHttpParams(record: Readonly<Record<string, QueryValue>>): HttpParams {
+  let params = new HttpParams();
+  for (const [key, value] of Object.entries(record)) {
+    if (value === null || value === undefined) continue;
+    const values = Array.isArray(value) ? value : [value];
+    for (const item of values) params = params.append(key, item);
+  }
+  return params;
 }

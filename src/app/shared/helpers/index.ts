@@ -13,4 +13,4 @@ export {
   mapOverridePrices,
   mergeProductQuantities,
 } from './mappings';
-export { hasDeliveryFee } from './cart';
+export { cartAmounts, hasDeliveryFee, isLineOutOfStock, linesTotal, loyaltyCents, repriceLine } from './cart';

@@ -10,6 +10,7 @@ export interface OutOfStockLine {
 @Component({
   selector: 'app-out-of-stock',
   templateUrl: './out-of-stock.component.html',
+  styleUrl: './out-of-stock.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

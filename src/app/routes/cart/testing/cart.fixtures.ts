@@ -1,9 +1,10 @@
 import type { CartItemInput } from '@app/core/models/cart.models';
-import type { DishOption, OptionValue } from '@app/core/models/catalog.models';
+import type { Dish, DishOption, Menu, OptionValue } from '@app/core/models/catalog.models';
 import type { Order, OrderLine } from '@app/core/models/order.models';
 import type { DeliveryZone, Restaurant } from '@app/core/models/restaurant.models';
 import { DeliveryMode } from '@app/core/models/restaurant.models';
 import { OrderMode } from '@app/shared/models/order-mode';
+import { BURGER_130, DISH_101, DISH_112, MENU_201, P3 } from '@app/routes/catalog/testing/catalog.fixture';
 
 export const value = (id: number, name: string, qty?: number, extra: Partial<OptionValue> = {}): OptionValue => ({
   id,
@@ -70,3 +71,51 @@ export const order = (lines: OrderLine[], extra: Partial<Order> = {}): Order => 
   items: { items: lines },
   ...extra,
 });
+
+// Lines as the composers make them from the stand-in's catalogue.
+
+/** A dish variant as a line to add, with the chosen counts of its values by value id. */
+export function dishLine(catalogueDish: Dish, chosen: Record<number, number> = {}): CartItemInput {
+  return {
+    ...structuredClone(catalogueDish),
+    type: 'dish',
+    qty: 1,
+    options: (catalogueDish.options ?? []).map((o) => ({
+      ...structuredClone(o),
+      values: o.values.map((v) =>
+        chosen[Number(v.id)] ? { ...structuredClone(v), qty: chosen[Number(v.id)] } : { ...structuredClone(v), qty: 0 },
+      ),
+    })),
+  };
+}
+
+/** "Le Classique" with Mayonnaise chosen `mayonnaise` times. */
+export const classiqueLine = (mayonnaise = 0): CartItemInput => dishLine(DISH_101, { 604: mayonnaise });
+export const fritesLine = (): CartItemInput => dishLine(P3.dish as Dish);
+/** "Cookie"; a topping choice makes a second line that does not merge with the first. */
+export const cookieLine = (topping = 0): CartItemInput => dishLine(DISH_112, { 606: topping });
+/** "Burger sur mesure" with Bacon chosen once. */
+export const burgerLine = (): CartItemInput => dishLine(BURGER_130, { 624: 1 });
+
+/**
+ * "Menu Classique" with Le Classique and a Coca-Cola (or the orange juice, out of stock at
+ * Nation); the Dessert part (Cookie, out of stock at Bastille) only when asked.
+ */
+export function menuClassiqueLine(
+  extra: Partial<Menu> = {},
+  { dessert = false, mayonnaise = 0, juice = false } = {},
+): CartItemInput {
+  const menu = structuredClone(MENU_201);
+  const [burger, drink, sweet] = menu.parts ?? [];
+  const parts = [
+    {
+      ...burger,
+      menu_part_dishes: [
+        { ...burger.menu_part_dishes[0], qty: 1, dish: { ...classiqueLine(mayonnaise), qty: 1 } as Dish },
+      ],
+    },
+    { ...drink, menu_part_dishes: [{ ...drink.menu_part_dishes[juice ? 1 : 0], qty: 1 }] },
+    { ...sweet, menu_part_dishes: dessert ? [{ ...sweet.menu_part_dishes[0], qty: 1 }] : [] },
+  ];
+  return { ...menu, ...extra, type: 'menu', qty: 1, parts } as CartItemInput;
+}

@@ -2,33 +2,99 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { ToastrService } from 'ngx-toastr';
-import { tap, withLatestFrom } from 'rxjs';
+import { catchError, from, map, mergeMap, of, switchMap, tap, withLatestFrom } from 'rxjs';
 
+import { failureOf } from '@app/shared/helpers/api';
+import { hasLineOutOfStockEntry, hasPricedOverride, menuOnlyMode } from '@app/shared/helpers/cart';
 import { hasOneOptionValueOutofstock } from '@app/shared/helpers/products';
+import { OrderMode } from '@app/shared/models/order-mode';
+import { ModalService } from '@app/shared/services/modal.service';
+import { RestaurantService } from '@app/shared/services/restaurant.service';
 import { CartMessages } from '@app/routes/cart/cart.messages';
+import { CartActions } from '../actions/cart.actions';
 import { SelectRestaurantActions } from '../actions/select-restaurant.actions';
 import { InfoSelectors } from '../selectors/info.selectors';
 import { SelectRestaurantSelectors } from '../selectors/select-restaurant.selectors';
 
 // Long enough to read a message naming a product, an option and a restaurant.
 const OPTION_WARNING_TIMEOUT = 15000;
+const OUT_OF_STOCK_MODAL = 'cart-outofstock';
 
+/**
+ * The serving restaurant asked for a delivery place, and the three checks of the lines that
+ * follow every stored selection. The checks are declared in the order they must run: each
+ * runs after the reducers stored the selection, and the deletions they dispatch are handled
+ * only after all three, so every check sees the lines as they stood.
+ */
 @Injectable()
 export class SelectRestaurantEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
   private readonly toastr = inject(ToastrService);
+  private readonly modals = inject(ModalService);
+  private readonly restaurants = inject(RestaurantService);
 
-  /** Runs after the reducers stored the selection, so the selectors give the new restaurant. */
+  private readonly selected$ = this.actions$.pipe(
+    ofType(SelectRestaurantActions.SelectRestaurantSuccess),
+    withLatestFrom(
+      this.store.select(InfoSelectors.getItems),
+      this.store.select(SelectRestaurantSelectors.getSelectedRestaurant),
+      this.store.select(InfoSelectors.getMode),
+    ),
+    map(([, items, restaurant, mode]) => ({ items, restaurant, mode })),
+  );
+
+  /** The place is stored only once the server accepted it, after everything its success set off. */
+  selectRestaurantAttempt$ = createEffect(() => {
+    return this.actions$.pipe(
+      ofType(SelectRestaurantActions.SelectRestaurantAttempt),
+      switchMap(({ payload }) =>
+        this.restaurants.select({ ...payload }).pipe(
+          switchMap((reply) =>
+            from([
+              SelectRestaurantActions.SelectRestaurantSuccess({
+                payload: { ...reply.success, mode: OrderMode.DELIVERY },
+              }),
+              CartActions.SelectAddress({ payload }),
+            ]),
+          ),
+          // The refused reply's body: its `data` names the nearest restaurant for the header.
+          catchError((error: unknown) => of(SelectRestaurantActions.SelectRestaurantFailure(failureOf(error)))),
+        ),
+      ),
+    );
+  });
+
+  /**
+   * Menus not sold in the mode go, each with its toast; then one toast if a price is the
+   * restaurant's own. The deletions are this reaction's result, dispatched after all three checks.
+   */
+  warnCartPriceChanges$ = createEffect(() => {
+    return this.selected$.pipe(
+      mergeMap(({ items, restaurant, mode }) => {
+        if (!restaurant) return [];
+        let pricesChanged = false;
+        const deletions = [];
+        for (const line of items) {
+          if (hasPricedOverride(line, restaurant)) pricesChanged = true;
+          const only = menuOnlyMode(line, mode);
+          if (only) {
+            this.toastr.warning(
+              only === 'takeaway' ? CartMessages.menuTakeawayOnly(line.name) : CartMessages.menuDeliveryOnly(line.name),
+            );
+            deletions.push(CartActions.DeleteItem({ payload: line }));
+          }
+        }
+        if (pricesChanged) this.toastr.warning(CartMessages.priceChanged);
+        return deletions;
+      }),
+    );
+  });
+
   warnCartItemOptionValueOutOfStock$ = createEffect(
     () => {
-      return this.actions$.pipe(
-        ofType(SelectRestaurantActions.SelectRestaurantSuccess),
-        withLatestFrom(
-          this.store.select(InfoSelectors.getItems),
-          this.store.select(SelectRestaurantSelectors.getSelectedRestaurant),
-        ),
-        tap(([, items, restaurant]) => {
+      return this.selected$.pipe(
+        tap(({ items, restaurant }) => {
           if (!restaurant) return;
           const found = hasOneOptionValueOutofstock(items, restaurant);
           if (found) {
@@ -38,6 +104,19 @@ export class SelectRestaurantEffects {
               { timeOut: OPTION_WARNING_TIMEOUT },
             );
           }
+        }),
+      );
+    },
+    { dispatch: false },
+  );
+
+  /** The layout's modal lists the lines itself; without a layout on screen the warning is skipped. */
+  warnCartItemOutOfStock$ = createEffect(
+    () => {
+      return this.selected$.pipe(
+        tap(({ items, restaurant }) => {
+          if (!restaurant || !hasLineOutOfStockEntry(items, restaurant)) return;
+          if (this.modals.isRegistered(OUT_OF_STOCK_MODAL)) this.modals.show(OUT_OF_STOCK_MODAL);
         }),
       );
     },

@@ -1,6 +1,7 @@
 import type { CartItem } from '@app/core/models/cart.models';
 import { cheddar, dish, menu } from '@app/routes/cart/testing/cart.fixtures';
-import { InfoSelectors, linesTotal } from './info.selectors';
+import { linesTotal } from '@app/shared/helpers/cart';
+import { InfoSelectors } from './info.selectors';
 
 const line = (input: ReturnType<typeof dish>, id: number, qty: number): CartItem => ({
   ...input,
