@@ -30,7 +30,6 @@ export interface OrderCardChoice {
   token?: string;
   payment_product?: string;
   multi_use?: boolean;
-  [field: string]: unknown;
 }
 
 export interface OrderRequestPayload {

@@ -27,14 +27,17 @@ const two = (n: number) => String(n).padStart(2, '0');
  * an unreadable date gives null rather than a wrong time.
  */
 export function dueTime(due: unknown): string | null {
-  if (due instanceof Date) return Number.isNaN(due.getTime()) ? null : `${two(due.getHours())}:${two(due.getMinutes())}`;
+  if (due instanceof Date)
+    return Number.isNaN(due.getTime()) ? null : `${two(due.getHours())}:${two(due.getMinutes())}`;
   if (typeof due !== 'string') return null;
   const parts = DATE_TIME.exec(due.trim());
   if (!parts) return null;
   const [, , , , h, m, , zone] = parts;
   if (Number(h) > 23 || Number(m) > 59) return null;
   if (!zone) return `${h}:${m}`;
-  const instant = new Date(`${parts[1]}-${parts[2]}-${parts[3]}T${h}:${m}:${parts[6] ?? '00'}${zone === 'Z' ? 'Z' : zone.replace(/^([+-]\d{2})(\d{2})$/, '$1:$2')}`);
+  const instant = new Date(
+    `${parts[1]}-${parts[2]}-${parts[3]}T${h}:${m}:${parts[6] ?? '00'}${zone === 'Z' ? 'Z' : zone.replace(/^([+-]\d{2})(\d{2})$/, '$1:$2')}`,
+  );
   return Number.isNaN(instant.getTime()) ? null : `${two(instant.getHours())}:${two(instant.getMinutes())}`;
 }
 
