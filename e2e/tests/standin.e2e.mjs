@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { beforeEach, describe, test } from 'node:test';
 import { io } from 'socket.io-client';
 
+import { loadFixtures } from '../../standin/lib/fixtures.mjs';
 import { makeToken, readToken } from '../../standin/lib/jwt.mjs';
 import { TEST_APP_ORIGINS } from '../lib/settings.mjs';
 import { standinClient } from '../lib/standin.mjs';
@@ -471,6 +472,9 @@ describe('restaurants', () => {
 });
 
 describe('order creation and the fake payment page', () => {
+  // The site origin the runner gave the stand-in, where the payment page's links lead.
+  const SITE = process.env.E2E_BASE_URL ?? ORIGIN;
+  const LOYALTY = loadFixtures().loyalties;
   const line = { id: 105, zid: 'z105', type: 'dish', name: 'Frites', price: 850, qty: 1, options: [] };
   const order = (extra = {}) => ({
     restaurant: { id: 1 },
@@ -520,7 +524,7 @@ describe('order creation and the fake payment page', () => {
       ['Échec', 'erreur'],
       ['Annuler', 'annulation'],
     ]) {
-      assert.ok(html.includes(`href="${ORIGIN}/commande/${data.id}/${path}">${label}</a>`), `${label} → ${path}`);
+      assert.ok(html.includes(`href="${SITE}/commande/${data.id}/${path}">${label}</a>`), `${label} → ${path}`);
     }
     assert.equal((await fetch(`${API}/fake-payment?order=1`)).status, 404);
   });
@@ -562,7 +566,11 @@ describe('order creation and the fake payment page', () => {
     });
     assert.equal(small.body.success.data.delivery_zone.id, 11);
     assert.equal(small.body.success.data.delivery_fee, 250);
-    assert.equal(small.body.success.data.loyalty_discount, 300);
+    // Points × 100 ÷ the stand-in's own points per euro.
+    assert.equal(
+      small.body.success.data.loyalty_discount,
+      Math.round((150 * 100) / LOYALTY.LOYALTY_POINTS_FOR_ONE_EURO),
+    );
     const large = await call('POST', '/orders', {
       body: order({ mode: 'delivery', address: { id: 71, address_more: '' }, items: [{ ...line, qty: 2 }] }),
       token,
@@ -584,6 +592,33 @@ describe('live order channel', () => {
       assert.equal(sent, 1);
       const [text] = await received;
       assert.deepEqual(JSON.parse(text), { id: 9001, status: 'cooked' });
+    } finally {
+      socket.close();
+    }
+  });
+
+  test('text data reaches the socket unchanged, empty or not JSON', async () => {
+    const socket = io(API, { transports: ['websocket'], reconnection: false });
+    try {
+      await once(socket, 'connect');
+      socket.emit('register');
+      await standin.waitForRequest({ method: 'SOCKET', path: 'register' });
+      for (const data of ['', 'not json']) {
+        const received = once(socket, 'orders');
+        await standin.emit(data);
+        assert.deepEqual(await received, [data]);
+      }
+    } finally {
+      socket.close();
+    }
+  });
+
+  test('a client that tries long polling gets no connection', async () => {
+    const socket = io(API, { transports: ['polling'], reconnection: false, timeout: 2000 });
+    try {
+      const [error] = await once(socket, 'connect_error');
+      assert.ok(error instanceof Error);
+      assert.equal(socket.connected, false);
     } finally {
       socket.close();
     }

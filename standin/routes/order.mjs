@@ -117,7 +117,9 @@ export default function orderRoutes({ state, origins }) {
       path: '/fake-payment',
       handler: ({ query }) => {
         const id = Number(query.order);
-        if (!state.data.createdOrders.some((order) => order.id === id)) return notFound();
+        // Orders made in this run, and the one that seeded tests put in the client's storage.
+        const known = [...state.data.createdOrders, state.fixtures.lastOrder];
+        if (!known.some((order) => order.id === id)) return notFound();
         return { status: 200, html: fakePaymentPage(site(), id) };
       },
     },

@@ -83,7 +83,11 @@ function render<T>(component: new () => T, state: { infos?: object | null; order
 }
 
 afterEach(() => {
-  for (const selector of [ProfileSelectors.getProfileInfos, CreateOrderSelectors.getCreateOrderData]) {
+  for (const selector of [
+    ProfileSelectors.getProfileInfos,
+    CreateOrderSelectors.getCreateOrderData,
+    CreateOrderSelectors.getCreatedOrder,
+  ]) {
     selector.clearResult();
     selector.release();
   }

@@ -1,11 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { Store } from '@ngrx/store';
-import { map } from 'rxjs';
 
 import { CreateOrderSelectors } from '@app/routes/order/store/selectors/create-order.selectors';
 import { SocketService } from '@app/shared/services/socket.service';
-import { orderOrNull } from '../success/success.rules';
 
 /** /commande/:id/annulation: the online payment of the last order created here was cancelled. */
 @Component({
@@ -21,7 +19,7 @@ export class CancelContainer implements OnInit {
   // Taken so the live channel's connection exists; this page neither registers nor reads it.
   protected readonly socket = inject(SocketService);
 
-  readonly order$ = this.store.select(CreateOrderSelectors.getCreateOrderData).pipe(map(orderOrNull));
+  readonly order$ = this.store.select(CreateOrderSelectors.getCreatedOrder);
 
   ngOnInit(): void {
     this.title.setTitle('Annulation de commande - Mordanto');

@@ -11,7 +11,8 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Title } from '@angular/platform-browser';
 import { Store } from '@ngrx/store';
-import { combineLatest, filter } from 'rxjs';
+import { createSelector } from '@ngrx/store';
+import { filter } from 'rxjs';
 
 import type { ProfileInfos } from '@app/core/models/account.models';
 import type { Identifier } from '@app/core/models/catalog.models';
@@ -25,11 +26,17 @@ import {
   isCancelledStatus,
   isErrorStatus,
   isPendingStatus,
-  orderOrNull,
   paymentRuns,
   readLastStatus,
   writeLastStatus,
 } from './success.rules';
+
+// The customer and the last order created here, followed together.
+const selectSuccessView = createSelector(
+  ProfileSelectors.getProfileInfos,
+  CreateOrderSelectors.getCreatedOrder,
+  (infos, order) => ({ infos, order }),
+);
 
 /** /commande/:id/succes: the last order created here, followed live; the address's id is not read. */
 @Component({
@@ -70,13 +77,10 @@ export class SuccessContainer implements OnInit {
 
   ngOnInit(): void {
     this.title.setTitle('Merci pour votre commande - Mordanto');
-    combineLatest([
-      this.store.select(ProfileSelectors.getProfileInfos),
-      this.store.select(CreateOrderSelectors.getCreateOrderData),
-    ])
+    this.store
+      .select(selectSuccessView)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(([infos, data]) => {
-        const order = orderOrNull(data);
+      .subscribe(({ infos, order }) => {
         this.infos.set(infos ?? null);
         this.order.set(order);
         // A status that came over the channel outlives reloads and wins over the record's.

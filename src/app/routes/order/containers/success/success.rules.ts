@@ -1,11 +1,6 @@
 import type { Identifier } from '@app/core/models/catalog.models';
 import { type Order, OrderMode, PaymentMode } from '@app/core/models/order.models';
 
-/** The slice's empty initial record stands for no order created yet. */
-export function orderOrNull(data: Order | Record<string, never> | null | undefined): Order | null {
-  return data && 'id' in data && data.id !== undefined && data.id !== null ? (data as Order) : null;
-}
-
 export const isCancelledStatus = (status: string | null): boolean => status === 'cancelled' || status === 'refund';
 export const isPendingStatus = (status: string | null): boolean => status === 'payment_pending';
 export const isErrorStatus = (status: string | null): boolean => status === 'error';

@@ -52,8 +52,8 @@ export class CreateOrderEffects {
 
   // exhaustMap: cancelling a POST that creates (and may charge) an order would lose its id and payment
   // page while the server keeps it; a second press during the first is ignored instead.
-  createOrderAttempt$ = createEffect(() =>
-    this.actions$.pipe(
+  createOrderAttempt$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(CreateOrderActions.CreateOrderAttempt),
       withLatestFrom(
         this.store.select(InfoSelectors.cartState),
@@ -72,34 +72,32 @@ export class CreateOrderEffects {
           catchError((error: unknown) => of(CreateOrderActions.CreateOrderFailure(failureOf(error)))),
         );
       }),
-    ),
-  );
+    );
+  });
 
-  goToSuccess$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType(CreateOrderActions.CreateOrderSuccess),
-        tap(({ payload }) => {
-          const redirect = payload.redirect_url;
-          const paymentPage = paymentPageUrl(redirect);
-          if (paymentPage) {
-            this.location.assign(paymentPage);
-          } else {
-            if (redirect) {
-              this.errorReport.report(new Error(`Payment page address refused for order ${payload.data.id}`));
-            }
-            void this.router.navigate(['/commande', String(payload.data.id), 'succes']);
+  goToSuccess$ = createEffect(() => {
+    return this.actions$.pipe(
+      ofType(CreateOrderActions.CreateOrderSuccess),
+      tap(({ payload }) => {
+        const redirect = payload.redirect_url;
+        const paymentPage = paymentPageUrl(redirect);
+        if (paymentPage) {
+          this.location.assign(paymentPage);
+        } else {
+          if (redirect) {
+            this.errorReport.report(new Error(`Payment page address refused for order ${payload.data.id}`));
           }
-          // In the same turn, so the emptied cart is stored before a whole-page visit leaves the client.
-          this.store.dispatch(CartActions.ClearCart({ payload: {} }));
-        }),
-      ),
-    { dispatch: false },
-  );
+          void this.router.navigate(['/commande', String(payload.data.id), 'succes']);
+        }
+      }),
+      // In the same turn, so the emptied cart is stored before a whole-page visit leaves the client.
+      map(() => CartActions.ClearCart({ payload: {} })),
+    );
+  });
 
   registerOrderOnAnalytics$ = createEffect(
-    () =>
-      this.actions$.pipe(
+    () => {
+      return this.actions$.pipe(
         ofType(CreateOrderActions.CreateOrderSuccess),
         filter(() => this.settings.production && this.browser),
         tap(({ payload }) => {
@@ -110,13 +108,14 @@ export class CreateOrderEffects {
             this.errorReport.report(error);
           }
         }),
-      ),
+      );
+    },
     { dispatch: false },
   );
 
   showError$ = createEffect(
-    () =>
-      this.actions$.pipe(
+    () => {
+      return this.actions$.pipe(
         ofType(CreateOrderActions.CreateOrderFailure),
         tap(({ payload }) => {
           const failure = payload as ApiFailure | undefined;
@@ -126,7 +125,8 @@ export class CreateOrderEffects {
             this.toastr.error(message.join(', '), undefined, { timeOut: CREATE_ORDER_ERROR_TOAST_MS });
           }
         }),
-      ),
+      );
+    },
     { dispatch: false },
   );
 
