@@ -31,6 +31,12 @@ const layerFenceAllowList = [
   'src/app/shared/services/socket.service.ts',
   // the shared module declares the catalogue's composers so every area can order
   'src/app/shared/shared.module.ts',
+  // restaurant pages open only for a slug of the app-wide list, kept by the account area
+  'src/app/shared/guards/restaurant.guard.ts',
+  // the news banner shows the news of the restaurant that serves the cart
+  'src/app/core/layout/restaurant-actuality/restaurant-actuality.component.ts',
+  // the search overlay orders through the catalogue's ordering base and shows the home page's best sellers
+  'src/app/core/layout/search/search.component.ts',
 ];
 
 // Imports name the layer they reach through @app/ and @env/ instead of climbing folders.

@@ -4,13 +4,16 @@ import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';
 import { Server as SocketServer } from 'socket.io';
 
+import { encodeBody } from './lib/encoding.mjs';
 import { fail, notFound } from './lib/reply.mjs';
 import { applyControls, createState, resetState, sessionOf, takeForcedReply } from './lib/state.mjs';
 import accountRoutes from './routes/account.mjs';
 import authRoutes from './routes/auth.mjs';
 import cartRoutes from './routes/cart.mjs';
 import catalogRoutes from './routes/catalog.mjs';
+import errorReportRoutes from './routes/error-report.mjs';
 import gameRoutes from './routes/game.mjs';
+import homeRoutes from './routes/home.mjs';
 import orderRoutes from './routes/order.mjs';
 import pagesRoutes from './routes/pages.mjs';
 import restaurantRoutes from './routes/restaurants.mjs';
@@ -45,18 +48,14 @@ function cookiesOf(header = '') {
   return out;
 }
 
-// Only the field names and texts of a multipart form; files are noted by name.
-function multipartFields(text, contentType) {
-  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(contentType);
-  if (!boundary) return { _raw: text.slice(0, 2000) };
-  const fields = {};
-  for (const part of text.split(`--${boundary[1] ?? boundary[2]}`)) {
-    const head = /name="([^"]*)"(?:; filename="([^"]*)")?/.exec(part);
-    if (!head) continue;
-    const value = part.slice(part.indexOf('\r\n\r\n') + 4).replace(/\r\n$/, '');
-    fields[head[1]] = head[2] !== undefined ? { filename: head[2], size: Buffer.byteLength(value) } : value;
-  }
-  return fields;
+// The parts of a multipart form in their order: a text part's value, or for a file part its
+// name, type and size (the bytes themselves are not kept).
+async function multipartParts(buffer, contentType) {
+  const form = await new Response(buffer, { headers: { 'content-type': contentType } }).formData();
+  return [...form.entries()].map(([name, value]) => [
+    name,
+    typeof value === 'string' ? value : { filename: value.name, type: value.type, size: value.size },
+  ]);
 }
 
 function readBody(req) {
@@ -70,7 +69,7 @@ function readBody(req) {
         req.destroy();
       } else chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
@@ -79,7 +78,6 @@ function parseBody(text, contentType = '') {
   if (!text) return null;
   if (contentType.includes('json')) return JSON.parse(text);
   if (contentType.includes('application/x-www-form-urlencoded')) return Object.fromEntries(new URLSearchParams(text));
-  if (contentType.includes('multipart/form-data')) return multipartFields(text, contentType);
   return text;
 }
 
@@ -110,25 +108,34 @@ export function createStandin({
     orderRoutes,
     gameRoutes,
     pagesRoutes,
+    homeRoutes,
+    errorReportRoutes,
   ].flatMap((build) => build(context).map(compile));
   const registered = new Set();
 
   function send(res, reply, cors) {
     const headers = { ...cors, 'Cache-Control': 'no-store', ...reply.headers };
     if (reply.cookies) headers['Set-Cookie'] = reply.cookies;
-    if (reply.html !== undefined) {
-      res.writeHead(reply.status, { ...headers, 'Content-Type': 'text/html; charset=utf-8' });
-      res.end(reply.html);
-    } else if (reply.text !== undefined) {
-      res.writeHead(reply.status, { ...headers, 'Content-Type': 'text/plain; charset=utf-8' });
-      res.end(reply.text);
-    } else if (reply.body === undefined) {
+    if (reply.html === undefined && reply.text === undefined && reply.body === undefined) {
       res.writeHead(reply.status, headers);
       res.end();
-    } else {
-      res.writeHead(reply.status, { ...headers, 'Content-Type': 'application/json; charset=utf-8' });
-      res.end(JSON.stringify(reply.body));
+      return;
     }
+    const [type, text] =
+      reply.html !== undefined
+        ? ['text/html; charset=utf-8', reply.html]
+        : reply.text !== undefined
+          ? ['text/plain; charset=utf-8', reply.text]
+          : ['application/json; charset=utf-8', JSON.stringify(reply.body)];
+    const encoded = encodeBody(text, type, res.req.headers['accept-encoding']);
+    const vary = [headers.Vary, encoded.headers.Vary].filter(Boolean).join(', ');
+    res.writeHead(reply.status, {
+      ...headers,
+      'Content-Type': type,
+      ...encoded.headers,
+      ...(vary ? { Vary: vary } : {}),
+    });
+    res.end(encoded.body);
   }
 
   // Test controls: not part of the product API, refused to anything but a local test process.
@@ -166,15 +173,22 @@ export function createStandin({
     if (origin)
       Object.assign(cors, { 'Access-Control-Allow-Origin': origin, 'Access-Control-Allow-Credentials': 'true' });
 
-    let text;
+    let raw;
     try {
-      text = await readBody(req);
+      raw = await readBody(req);
     } catch (error) {
       return send(res, fail(error.status ?? 400, 'Requête illisible.'), cors);
     }
+    const contentType = req.headers['content-type'] ?? '';
     let body;
+    let parts;
     try {
-      body = parseBody(text, req.headers['content-type']);
+      if (contentType.includes('multipart/form-data') && raw.length) {
+        parts = await multipartParts(raw, contentType);
+        body = Object.fromEntries(parts);
+      } else {
+        body = parseBody(raw.toString('utf8'), contentType);
+      }
     } catch {
       if (path.startsWith('/__')) return send(res, { status: 400, body: { errors: ['invalid JSON'] } }, {});
       return send(res, fail(400, 'Requête illisible.'), cors);
@@ -192,6 +206,8 @@ export function createStandin({
       hasCookie: token !== undefined,
       origin: origin ?? null,
       body,
+      // Multipart only: the parts in the order they were sent.
+      ...(parts ? { parts } : {}),
     });
 
     if (req.method === 'OPTIONS') {
@@ -212,6 +228,9 @@ export function createStandin({
     const forced = takeForcedReply(state, req.method, path);
     if (forced) return send(res, forced, cors);
     const failing = switchFor(state.controls.fail, req.method, path);
+    if (typeof failing === 'object') {
+      return send(res, { status: failing.status, body: failing.body === null ? undefined : failing.body }, cors);
+    }
     if (failing) return send(res, fail(failing, 'Erreur simulée par le serveur de test.'), cors);
 
     let methodSeen = false;

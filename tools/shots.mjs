@@ -35,7 +35,8 @@ const openComposer = (tileName) => async (page) => {
 
 /**
  * The screens to look at. `modal` scenes are taken at window size (the dialog is fixed to the window);
- * the others over the whole page. `control` sets stand-in switches first (a slow answer, say).
+ * the others over the whole page. `control` sets stand-in switches first (a slow answer, say);
+ * `clock` fixes the page's time (the lunch menus show at noon only).
  */
 export const SCENES = [
   { name: 'accueil', path: '/' },
@@ -43,6 +44,14 @@ export const SCENES = [
   { name: 'categorie-classiques', path: '/notre-carte/classiques' },
   { name: 'categorie-boissons', path: '/notre-carte/boissons' },
   { name: 'categorie-vide', path: '/notre-carte/tapas-salades' },
+  { name: 'categorie-midi', path: '/notre-carte/classiques', clock: '2027-01-04T12:00:00+01:00' },
+  {
+    name: 'categorie-chargement',
+    path: '/notre-carte/classiques',
+    control: { delayMs: { 'GET /products': 20000 } },
+    ready: (page) => page.getByRole('status').first().waitFor(),
+    settle: false,
+  },
   { name: 'produit-menu', path: '/notre-carte/classiques/menu-classique' },
   { name: 'produit-frites', path: '/notre-carte/classiques/frites' },
   { name: 'burger-sur-mesure', path: '/notre-carte/burger-sur-mesure' },
@@ -56,6 +65,9 @@ export const SCENES = [
     },
     modal: true,
   },
+  { name: 'restaurants', path: '/livraison-hamburger' },
+  { name: 'restaurant', path: '/livraison-hamburger/mordanto-bastille' },
+  { name: 'restaurant-sandwich', path: '/livraison-sandwich/mordanto-nation' },
   { name: 'connexion', path: '/authentification' },
   { name: 'page-introuvable', path: '/une-adresse-inconnue' },
 ];
@@ -116,6 +128,7 @@ async function shoot(browser, scene, size) {
     await reset();
     if (scene.control) await control(scene.control);
     const page = await context.newPage();
+    if (scene.clock) await page.clock.setFixedTime(new Date(scene.clock));
     await page.goto(scene.path);
     await page.waitForSelector('app-root router-outlet', { state: 'attached' });
     if (scene.settle !== false) await traffic.settle(page);

@@ -1,6 +1,8 @@
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
+
+import { chooseEncoding, encodeBody } from '../../standin/lib/encoding.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -30,13 +32,37 @@ function fileUnder(base, path) {
 const isFile = (file) => file !== null && existsSync(file) && statSync(file).isFile();
 
 /**
+ * A built file compressed once per encoding, as a deployment compresses at build time; the
+ * entry is dropped when the file changes (a rebuild while the server runs).
+ */
+function fileEncoder() {
+  const cache = new Map();
+  return (file, contentType, acceptEncoding) => {
+    const { mtimeMs, size } = statSync(file);
+    const key = `${file}\0${chooseEncoding(acceptEncoding) ?? ''}`;
+    const hit = cache.get(key);
+    if (hit && hit.mtimeMs === mtimeMs && hit.size === size) return hit.encoded;
+    const encoded = encodeBody(readFileSync(file), contentType, acceptEncoding, { best: true });
+    cache.set(key, { mtimeMs, size, encoded });
+    return encoded;
+  };
+}
+
+/**
  * Serves the built client with SPA fallback. env.js is read from `envFile` at every request,
  * so a changed setting takes effect at the next page load, without a rebuild. Files missing
  * from the build are looked up in `fixtureRoot` (the stand-in's product pictures).
  */
 export function createStaticServer({ root, envFile, fixtureRoot, port = 4300, host = '127.0.0.1' }) {
   const index = join(root, 'index.html');
+  const encodedFile = fileEncoder();
   const server = createServer((req, res) => {
+    const accepts = req.headers['accept-encoding'];
+    const reply = (status, headers, body) => {
+      const encoded = encodeBody(body, headers['Content-Type'], accepts);
+      res.writeHead(status, { ...headers, ...encoded.headers });
+      res.end(req.method === 'HEAD' ? undefined : encoded.body);
+    };
     let path;
     try {
       path = decodeURIComponent(new URL(req.url, 'http://static').pathname);
@@ -50,8 +76,7 @@ export function createStaticServer({ root, envFile, fixtureRoot, port = 4300, ho
       return;
     }
     if (path === '/env.js' && envFile) {
-      res.writeHead(200, { 'Content-Type': TYPES['.js'], 'Cache-Control': 'no-store' });
-      res.end(readFileSync(envFile));
+      reply(200, { 'Content-Type': TYPES['.js'], 'Cache-Control': 'no-store' }, readFileSync(envFile));
       return;
     }
     const built = fileUnder(root, path);
@@ -62,12 +87,10 @@ export function createStaticServer({ root, envFile, fixtureRoot, port = 4300, ho
     const fixture = fixtureRoot ? fileUnder(fixtureRoot, path) : null;
     const file = isFile(built) ? built : isFile(fixture) ? fixture : null;
     if (file) {
-      res.writeHead(200, {
-        'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-        'Cache-Control': 'no-cache',
-      });
-      if (req.method === 'HEAD') res.end();
-      else createReadStream(file).pipe(res);
+      const type = TYPES[extname(file)] ?? 'application/octet-stream';
+      const encoded = encodedFile(file, type, accepts);
+      res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache', ...encoded.headers });
+      res.end(req.method === 'HEAD' ? undefined : encoded.body);
       return;
     }
     // Addresses with a file extension are missing files; everything else is a client route.
@@ -75,8 +98,7 @@ export function createStaticServer({ root, envFile, fixtureRoot, port = 4300, ho
       res.writeHead(404, { 'Content-Type': TYPES['.txt'] }).end('Not found');
       return;
     }
-    res.writeHead(200, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-cache' });
-    res.end(req.method === 'HEAD' ? undefined : readFileSync(index));
+    reply(200, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-cache' }, readFileSync(index));
   });
   return {
     url: `http://${host}:${port}`,

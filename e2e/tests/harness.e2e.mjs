@@ -7,6 +7,7 @@ import { describe, test } from 'node:test';
 
 import { CHROMIUM_ARGS, mergeArgs, resolveBrowser, runsAsRoot } from '../lib/chromium.mjs';
 import { isLoopback, problemsOf, useBrowser, waitUntil } from '../lib/harness.mjs';
+import { rawGet } from '../lib/raw-get.mjs';
 import { assertNoRequest, assertRequest, assertRequestCount } from '../lib/requests.mjs';
 import { cartSeed, SHAPES } from '../lib/seeds.mjs';
 import { standinClient } from '../lib/standin.mjs';
@@ -105,6 +106,42 @@ describe('client server', () => {
       const page = await fetch(`http://127.0.0.1:${port}/notre-carte`);
       assert.equal(page.status, 200);
       assert.equal(await page.text(), '<app-root></app-root>');
+    } finally {
+      await server.close();
+      rmSync(root, { recursive: true, force: true });
+    }
+  });
+
+  test('files and the page go compressed when the browser accepts it, as a production server sends them', async () => {
+    const root = mkdtempSync(join(tmpdir(), 'e2e-static-'));
+    const script = `console.log(${JSON.stringify('x'.repeat(4000))});`;
+    writeFileSync(join(root, 'index.html'), `<app-root></app-root>${' '.repeat(2000)}`);
+    writeFileSync(join(root, 'main.js'), script);
+    writeFileSync(join(root, 'logo.png'), Buffer.alloc(4000, 1));
+    const server = createStaticServer({ root, port: 0 });
+    const port = await server.listen();
+    const get = (path, accept) =>
+      rawGet(`http://127.0.0.1:${port}${path}`, accept ? { 'Accept-Encoding': accept } : {});
+    try {
+      for (const [accept, encoding] of [
+        ['gzip, deflate, br, zstd', 'br'],
+        ['gzip', 'gzip'],
+        ['br;q=0, gzip', 'gzip'],
+        ['identity', undefined],
+        [undefined, undefined],
+      ]) {
+        const res = await get('/main.js', accept);
+        assert.equal(res.headers['content-encoding'], encoding, `Accept-Encoding: ${accept}`);
+        assert.equal(res.headers.vary, 'Accept-Encoding');
+        assert.equal(res.text, script);
+        assert.equal(Number(res.headers['content-length']), res.size);
+        if (encoding) assert.ok(res.size < script.length / 10, `${encoding} left ${res.size} bytes`);
+      }
+      const page = await get('/notre-carte', 'br');
+      assert.equal(page.headers['content-encoding'], 'br');
+      assert.match(page.text, /^<app-root><\/app-root>/);
+      // Pictures are compressed already.
+      assert.equal((await get('/logo.png', 'br')).headers['content-encoding'], undefined);
     } finally {
       await server.close();
       rmSync(root, { recursive: true, force: true });

@@ -31,6 +31,20 @@ test('the built bundle holds no REST base: only env.js names the stand-in', () =
   assert.deepEqual(naming, [], `built files naming ${hosts.join(' or ')}`);
 });
 
+test('the production build holds no code of the state-inspection tool, whatever env.js says', () => {
+  const appDir = process.env.E2E_APP_DIR;
+  assert.ok(appDir, 'E2E_APP_DIR is not set: run through e2e/run.mjs');
+  const scripts = readdirSync(appDir).filter((file) => file.endsWith('.js') && file !== 'env.js');
+  assert.ok(
+    scripts.some((file) => /^main-.*\.js$/.test(file)),
+    'no built client read',
+  );
+  const instrumented = scripts.filter((file) =>
+    readFileSync(join(appDir, file), 'utf8').includes('__REDUX_DEVTOOLS_EXTENSION__'),
+  );
+  assert.deepEqual(instrumented, []);
+});
+
 test('REST requests reach the API_URL of env.js', async () => {
   await h.open('/');
   const entry = await h.standin.waitForRequest({ method: 'GET', path: '/restaurants' });

@@ -23,7 +23,8 @@ async function waitForPath(expected, { timeout = WAIT_MS } = {}) {
 test('an address that no route knows ends on /404, inside the layout', async () => {
   await h.open('/nope/deeper');
   await waitForPath('/404');
-  await h.expectText('app-layout main', 'Erreur 404');
+  // The capitals are style: innerText shows them.
+  await h.expectText('app-layout main', /Erreur 404/i);
   assert.equal(await h.page.locator('app-layout header').count(), 1);
   assert.equal(await h.page.locator('app-layout footer').count(), 1);
 });

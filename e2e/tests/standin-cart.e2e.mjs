@@ -1,5 +1,6 @@
 // The stand-in's cart calls: zones, restaurant switches, slots and loyalty settings (no browser involved).
 import assert from 'node:assert/strict';
+import { existsSync } from 'node:fs';
 import { beforeEach, describe, test } from 'node:test';
 
 import { makeToken } from '../../standin/lib/jwt.mjs';
@@ -110,5 +111,191 @@ describe('time slots and loyalty settings', () => {
       MINIMAL_LOYALTY_POINTS_USABLE: 100,
       MAXIMAL_LOYALTY_POINTS_USABLE: 1000,
     });
+  });
+});
+
+const line = (id, zid, name, price, qty = 1, extra = {}) => ({
+  id,
+  _id: id,
+  zid,
+  type: 'dish',
+  name,
+  price,
+  qty,
+  options: [],
+  ...extra,
+});
+const FRITES = line(1, 'Z-D105', 'Frites', 300);
+const CLASSIQUE = (qty) => line(2, 'Z-D101', 'Le Classique', 850, qty);
+const cartBody = (items, total, extra = {}) => ({ restaurant_id: 1, mode: 'takeaway', items, total, ...extra });
+const ids = (res) => res.body.success.data.map((p) => p.id);
+
+describe('promotions', () => {
+  test('Bastille, or no restaurant, lists 101 and 102; Nation lists 102; no id 1 exists', async () => {
+    assert.deepEqual(ids(await call('GET', '/promotions?mode=takeaway&restaurant_id=1')), [101, 102]);
+    assert.deepEqual(ids(await call('GET', '/promotions')), [101, 102]);
+    assert.deepEqual(ids(await call('GET', '/promotions?restaurant_id=2')), [102]);
+  });
+
+  test('every picture is served beside the client', async () => {
+    const records = (await call('GET', '/promotions')).body.success.data;
+    const code = (await call('POST', '/promotions/validateCode', { ...cartBody([], 0), code: 'MAXI' })).body.success
+      .data;
+    for (const { img_original_url: picture } of [...records, code]) {
+      assert.ok(existsSync(new URL(`../../standin/public${picture}`, import.meta.url)), picture);
+    }
+  });
+
+  test('the offered list tells eligibility and what is left to add, from the lines and the total', async () => {
+    const small = (await call('POST', '/promotions/forCart', cartBody([FRITES, CLASSIQUE(1)], 1150))).body.success.data;
+    assert.deepEqual(
+      small.map(({ id, eligible, price_left }) => ({ id, eligible, price_left })),
+      [
+        { id: 101, eligible: false, price_left: 350 },
+        { id: 102, eligible: false, price_left: 850 },
+      ],
+    );
+    const big = (await call('POST', '/promotions/forCart', cartBody([FRITES, CLASSIQUE(2)], 2000))).body.success.data;
+    assert.deepEqual(
+      big.map(({ eligible, price_left }) => [eligible, price_left]),
+      [
+        [true, 0],
+        [true, 0],
+      ],
+    );
+    const reordered = [{ ...CLASSIQUE(2), zid: undefined, _zid: 'Z-D101' }];
+    assert.equal(
+      (await call('POST', '/promotions/forCart', cartBody(reordered, 1700))).body.success.data[1].eligible,
+      true,
+    );
+  });
+
+  test('an unknown restaurant gets no offered list', async () => {
+    const res = await call('POST', '/promotions/forCart', cartBody([], 0, { restaurant_id: 9 }));
+    assert.equal(res.status, 422);
+    assert.deepEqual(res.body.error.message, ['Restaurant inconnu.']);
+  });
+
+  for (const [code, status, expected] of [
+    ['BIENVENUE', 200, 103],
+    ['MAXI', 200, 104],
+    ['EXPIRE', 422, 'Ce code promo a expiré.'],
+    ['NOPE', 422, "Ce code promo n'est pas valide."],
+  ]) {
+    test(`the code ${code} answers ${expected}`, async () => {
+      const res = await call('POST', '/promotions/validateCode', { ...cartBody([FRITES], 300), code });
+      assert.equal(res.status, status);
+      if (status === 200) assert.equal(res.body.success.data.id, expected);
+      else assert.deepEqual(res.body.error.message, [expected]);
+    });
+  }
+
+  test('an application returns every line sent, field for field, each with its discount', async () => {
+    const items = [FRITES, { ...CLASSIQUE(2), promotion_discount: 120, options: [{ id: 502, values: [] }] }];
+    const res = await call('POST', '/promotions/apply', { ...cartBody(items, 2000), promotion_id: 102 });
+    assert.equal(res.status, 200);
+    assert.deepEqual(res.body.success.data.cart, {
+      items: [
+        { ...items[0], promotion_discount: 0 },
+        { ...items[1], promotion_discount: 850 },
+      ],
+      promotion_discount: 850,
+    });
+    assert.equal(res.body.success.data.promotion.id, 102);
+  });
+
+  test('discounts: fries, a tenth by code, 250 off the menu', async () => {
+    const apply = async (promotion_id, items, total) =>
+      (await call('POST', '/promotions/apply', { ...cartBody(items, total), promotion_id })).body.success.data.cart;
+    assert.equal((await apply(101, [CLASSIQUE(2), FRITES], 2000)).items[1].promotion_discount, 300);
+    assert.equal((await apply(103, [FRITES], 1234)).promotion_discount, 123);
+    const menu = {
+      id: 3,
+      _id: 201,
+      zid: 'Z-M201',
+      type: 'menu',
+      name: 'Menu Classique',
+      price: 1090,
+      qty: 1,
+      parts: [],
+    };
+    assert.equal((await apply(104, [FRITES, menu], 1390)).items[1].promotion_discount, 250);
+  });
+
+  for (const [name, body, status, message] of [
+    [
+      'a cart without mode',
+      { ...cartBody([FRITES], 300, { mode: null }), promotion_id: 101 },
+      422,
+      'Veuillez choisir un mode de commande.',
+    ],
+    [
+      'a cart without restaurant',
+      { ...cartBody([FRITES], 300, { restaurant_id: null }), promotion_id: 101 },
+      422,
+      'Veuillez choisir un mode de commande.',
+    ],
+    ['an unknown promotion', { ...cartBody([FRITES], 300), promotion_id: 1 }, 404, 'Ressource introuvable.'],
+    [
+      'a cart short of the conditions',
+      { ...cartBody([FRITES], 300), promotion_id: 101 },
+      422,
+      'Votre panier ne remplit pas les conditions de cette promotion.',
+    ],
+    [
+      'the menu promotion without its menu',
+      { ...cartBody([FRITES], 300), promotion_id: 104 },
+      422,
+      'Votre panier ne remplit pas les conditions de cette promotion.',
+    ],
+  ]) {
+    test(`an application is refused for ${name}`, async () => {
+      const res = await call('POST', '/promotions/apply', body);
+      assert.equal(res.status, status);
+      assert.deepEqual(res.body.error.message, [message]);
+    });
+  }
+});
+
+describe('pre-validation rules', () => {
+  const OBERKAMPF = {
+    formatted_address: '100 Rue Oberkampf, 75011 Paris, France',
+    geometry: { location: { lat: 48.8655, lng: 2.377 } },
+    address_components: [],
+  };
+  const order = (extra) => ({ restaurant: { id: 1 }, mode: 'takeaway', total: 300, items: [FRITES], ...extra });
+  const refusal = async (body) => {
+    const res = await call('POST', '/prevalidate', body);
+    return res.status === 200 ? res.body.success : res.body.error.message[0];
+  };
+
+  test('in order: empty cart, restaurant, take-away closed, address missing, zone minimum', async () => {
+    assert.equal(await refusal(order({ items: [] })), 'Votre panier est vide.');
+    assert.equal(await refusal(order({ restaurant: { id: 9 } })), 'Veuillez choisir un restaurant.');
+    await standin.control({ restaurantFlags: { 1: { disable_takeaway: true } } });
+    assert.equal(await refusal(order()), 'Ce magasin ne prend pas de commande à emporter pour le moment.');
+    assert.equal(await refusal(order({ mode: 'delivery' })), 'Adresse de livraison manquante.');
+    assert.equal(
+      await refusal(order({ mode: 'delivery', total: 1200, place: OBERKAMPF })),
+      'Le minimum de commande pour cette zone est de 20,00 €.',
+    );
+  });
+
+  test('the zone minimum is reached at 2000, and a saved address in another zone passes', async () => {
+    assert.deepEqual(await refusal(order({ mode: 'delivery', total: 2000, place: OBERKAMPF })), {
+      data: null,
+      timeslot: { day: 'today', slot: '12:00 - 12:15' },
+      delay: '20 min',
+    });
+    assert.equal(
+      (await refusal(order({ mode: 'delivery', total: 300, address: { id: 71, address_more: null } }))).delay,
+      '20 min',
+    );
+  });
+
+  test('the forced reply answers a bare success once', async () => {
+    await standin.control({ reply: { 'POST /prevalidate': { status: 200, body: { success: {} } } } });
+    assert.deepEqual(await refusal(order()), {});
+    assert.equal((await refusal(order())).delay, '20 min');
   });
 });

@@ -6,8 +6,10 @@ import { fileURLToPath } from 'node:url';
 import { beforeEach, describe, test } from 'node:test';
 import { io } from 'socket.io-client';
 
+import { chooseEncoding } from '../../standin/lib/encoding.mjs';
 import { loadFixtures } from '../../standin/lib/fixtures.mjs';
 import { makeToken, readToken } from '../../standin/lib/jwt.mjs';
+import { rawGet } from '../lib/raw-get.mjs';
 import { TEST_APP_ORIGINS } from '../lib/settings.mjs';
 import { standinClient } from '../lib/standin.mjs';
 
@@ -116,6 +118,39 @@ describe('envelopes and CORS', () => {
   }
 });
 
+describe('compression', () => {
+  for (const [header, expected] of [
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip;q=1, br;q=0.5', 'gzip'],
+    ['br;q=0', null],
+    ['*', 'br'],
+    ['*;q=0.1, br;q=0', 'gzip'],
+    ['identity', null],
+    ['', null],
+    [undefined, null],
+  ]) {
+    test(`Accept-Encoding ${JSON.stringify(header)} is answered with ${expected ?? 'no encoding'}`, () =>
+      assert.equal(chooseEncoding(header), expected));
+  }
+
+  test('a JSON reply goes brotli-compressed to a browser that accepts it, and keeps its CORS headers', async () => {
+    const plain = await rawGet(`${API}/products`, { Origin: ORIGIN });
+    const res = await rawGet(`${API}/products`, { Origin: ORIGIN, 'Accept-Encoding': 'gzip, deflate, br' });
+    assert.equal(plain.headers['content-encoding'], undefined);
+    assert.equal(res.headers['content-encoding'], 'br');
+    assert.equal(res.headers.vary, 'Origin, Accept-Encoding');
+    assert.equal(res.headers['access-control-allow-origin'], ORIGIN);
+    assert.deepEqual(JSON.parse(res.text), JSON.parse(plain.text));
+    assert.ok(res.size < plain.size / 3, `brotli left ${res.size} of ${plain.size} bytes`);
+  });
+
+  test('a short reply goes as it is', async () => {
+    const res = await rawGet(`${API}/ip?format=json`, { Origin: ORIGIN, 'Accept-Encoding': 'br' });
+    assert.equal(res.headers['content-encoding'], undefined);
+    assert.equal(JSON.parse(res.text).ip, '127.0.0.1');
+  });
+});
+
 describe('every REST path of the client has a route', () => {
   const order = {
     mode: 'takeaway',
@@ -179,6 +214,22 @@ describe('every REST path of the client has a route', () => {
     const [entry] = await standin.log();
     assert.deepEqual(entry.body, { type: 'OTHER', message: 'Bonjour' });
   });
+
+  test('POST /ticket logs the parts in order, a file by name, type and size; fname "x" is refused by field', async () => {
+    const form = new FormData();
+    form.append('type', 'ORDER');
+    form.append('fname', 'x');
+    form.append('image', new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }), 'photo.png');
+    const res = await fetch(`${API}/ticket`, { method: 'POST', body: form, headers: { Origin: ORIGIN } });
+    assert.equal(res.status, 422);
+    assert.deepEqual((await res.json()).error.data, { fname: ['x'], order: ['y'] });
+    const [entry] = await standin.log();
+    assert.deepEqual(entry.parts, [
+      ['type', 'ORDER'],
+      ['fname', 'x'],
+      ['image', { filename: 'photo.png', type: 'image/png', size: 4 }],
+    ]);
+  });
 });
 
 describe('request log and controls', () => {
@@ -224,6 +275,15 @@ describe('request log and controls', () => {
     const start = Date.now();
     assert.equal((await call('GET', '/tags')).status, 200);
     assert.ok(Date.now() - start >= 280, 'the /tags answer was not delayed');
+  });
+
+  test('a fail switch may give the whole reply, here one without a body', async () => {
+    const path = 'GET /restaurants/getClosestRestaurant';
+    await standin.control({ fail: { [path]: { status: 500, body: null } } });
+    const res = await call('GET', '/restaurants/getClosestRestaurant?lat=48.85&lng=2.37');
+    assert.equal(res.status, 500);
+    assert.equal(res.body, null);
+    await assert.rejects(standin.control({ fail: { [path]: { status: 200, body: null } } }), /status, body/);
   });
 
   for (const [status, expected] of [

@@ -1,5 +1,5 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { APP_ID, NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { APP_ID, NgModule, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreRouterConnectingModule } from '@ngrx/router-store';
@@ -37,7 +37,7 @@ import { metaReducers, reducers } from './store/reducers';
     CartModule,
     GameModule,
     AppRoutingModule,
-    // Connected to the inspection tool by `storeDevtools` below when not in production.
+    // Connected to the inspection tool by `storeDevtools` below in development builds only.
     StoreModule.forRoot(reducers, { metaReducers }),
     EffectsModule.forRoot([Effects]),
     StoreRouterConnectingModule.forRoot(),
@@ -54,6 +54,9 @@ import { metaReducers, reducers } from './store/reducers';
     storeDevtools(environment.production),
     { provide: MAP_SETTINGS, useValue: { apiKey: environment.MAP_KEY, libraries: [] } },
     provideZonelessChangeDetection(),
+    // Without a zone, errors in timers, promises and outside callbacks reach the error handler only
+    // through the page's own error events.
+    provideBrowserGlobalErrorListeners(),
     TokenService,
     // The server-rendering host supplies the incoming request instead.
     { provide: REQ, useValue: null },

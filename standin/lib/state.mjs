@@ -8,6 +8,7 @@ const defaultControls = () => ({
   me401Once: false,
   refresh: 'ok',
   ordersVariant: 'partial',
+  slidesVariant: 'three',
   gameOpen: false,
   delayMs: {},
   fail: {},
@@ -84,12 +85,26 @@ export function applyControls(state, input) {
     if (variants.includes(input.ordersVariant)) c.ordersVariant = input.ordersVariant;
     else errors.push(`ordersVariant: one of ${variants.join(', ')}`);
   }
+  if (has('slidesVariant')) {
+    const variants = Object.keys(state.fixtures.home.slides);
+    if (variants.includes(input.slidesVariant)) c.slidesVariant = input.slidesVariant;
+    else errors.push(`slidesVariant: one of ${variants.join(', ')}`);
+  }
+  // A failure may also name its whole reply: {"status":500,"body":null} answers without a body.
+  const failReply = (v) =>
+    v &&
+    typeof v === 'object' &&
+    Number.isInteger(v.status) &&
+    v.status >= 400 &&
+    'body' in v &&
+    typeof v.body === 'object';
+  const valid = { delayMs: (v) => Number.isInteger(v) && v >= 0, fail: (v) => valid.delayMs(v) || failReply(v) };
   for (const key of ['delayMs', 'fail']) {
     if (!has(key)) continue;
     const table = input[key];
-    if (table && typeof table === 'object' && Object.values(table).every((v) => Number.isInteger(v) && v >= 0)) {
+    if (table && typeof table === 'object' && Object.values(table).every(valid[key])) {
       c[key] = { ...c[key], ...table };
-    } else errors.push(`${key}: an object of path → integer`);
+    } else errors.push(`${key}: an object of path → integer${key === 'fail' ? ' or {status, body}' : ''}`);
   }
   if (has('reply')) {
     const table = input.reply;
@@ -103,6 +118,7 @@ export function applyControls(state, input) {
     'me401Once',
     'refresh',
     'ordersVariant',
+    'slidesVariant',
     'gameOpen',
     'delayMs',
     'fail',

@@ -172,7 +172,12 @@ export default function authRoutes({ state, origins }) {
       method: 'POST',
       path: '/auth/resetPassword',
       handler: ({ body }) => {
-        if (!body?.token) return fail(422, 'Le lien de réinitialisation est invalide.');
+        const missing = {};
+        if (!body?.password) missing.password = ['Le champ mot de passe est obligatoire.'];
+        if (!body?.password_confirmation) missing.password_confirmation = ['Le champ confirmation est obligatoire.'];
+        if (Object.keys(missing).length) return fail(422, 'Le formulaire est incomplet.', missing);
+        if (!body.token) return fail(422, 'Le lien de réinitialisation est invalide.');
+        if (body.token === 'expire') return fail(422, 'Ce lien a expiré.', { token: ['Ce lien a expiré.'] });
         if (!isPassword(body.password))
           return fail(422, "Le mot de passe n'est pas valide.", { password: ["Le mot de passe n'est pas valide."] });
         if (body.password !== body.password_confirmation) {

@@ -24,10 +24,6 @@ const loopbackIp = (address) =>
 export default function pagesRoutes({ state }) {
   const f = state.fixtures;
   return [
-    { method: 'GET', path: '/dashboard', handler: () => ok(clone(f.pages.dashboard)) },
-    { method: 'GET', path: '/slides', handler: () => ok(clone(f.pages.slides)) },
-    { method: 'GET', path: '/widgets', handler: () => ok(clone(f.pages.widgets)) },
-    { method: 'GET', path: '/best-sellers', handler: () => ok(clone(f.products.slice(0, 1))) },
     { method: 'GET', path: '/topicalities', handler: () => ok(clone(f.pages.topicalities)) },
     {
       method: 'GET',
@@ -40,7 +36,12 @@ export default function pagesRoutes({ state }) {
     {
       method: 'POST',
       path: '/ticket',
-      handler: ({ body }) => (body && Object.keys(body).length ? ok(null) : fail(422, 'Le formulaire est incomplet.')),
+      handler: ({ body }) => {
+        if (!body || !Object.keys(body).length) return fail(422, 'Le formulaire est incomplet.');
+        // The first name "x" stands for a request the server refuses field by field.
+        if (body.fname === 'x') return fail(422, 'Le formulaire est invalide.', { fname: ['x'], order: ['y'] });
+        return ok(null);
+      },
     },
     { method: 'GET', path: '/outside/newsletter', handler: () => page('Newsletter Mordanto', NEWSLETTER_FORM) },
     {

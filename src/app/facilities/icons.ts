@@ -1,4 +1,12 @@
-import { faChevronLeft, faChevronRight, faLock, faSliders, faXmark } from '@fortawesome/free-solid-svg-icons';
+import {
+  faArrowsRotate,
+  faChevronLeft,
+  faChevronRight,
+  faImage,
+  faLock,
+  faSliders,
+  faXmark,
+} from '@fortawesome/free-solid-svg-icons';
 import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
 
 /**
@@ -7,8 +15,11 @@ import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
  * icon set or one of its aliases (older names such as "sync-alt" still work).
  */
 export const APP_ICONS = {
+  // The restaurant finder's busy mark.
+  'arrows-rotate': faArrowsRotate,
   'chevron-left': faChevronLeft,
   'chevron-right': faChevronRight,
+  image: faImage,
   lock: faLock,
   sliders: faSliders,
   xmark: faXmark,

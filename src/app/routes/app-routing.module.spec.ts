@@ -1,9 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { importProvidersFrom } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import {
   NoPreloading,
-  PreloadAllModules,
   PreloadingStrategy,
   provideRouter,
   Router,
@@ -16,9 +16,11 @@ import { Store, StoreModule } from '@ngrx/store';
 import { ToastNoAnimationModule } from 'ngx-toastr';
 
 import { FakePhoneBridge } from '@app/core/adapters/phone-bridge/fake-phone-bridge';
+import { FirstPagePreloading } from '@app/core/services/first-page-preloading.strategy';
 import { PHONE_BRIDGE } from '@app/core/adapters/phone-bridge/phone-bridge';
 import { CoreModule } from '@app/core/core.module';
 import { jwtExpiringIn } from '@app/core/testing/jwt.testing';
+import { ACCOUNT_FEATURE_KEY, reducers as accountReducers } from './account/store/reducers';
 import { AppRoutingModule, routes } from './app-routing.module';
 import { AuthModule } from './auth/auth.module';
 import { LoginActions } from './auth/store/actions/login.actions';
@@ -26,7 +28,8 @@ import { GameRoutingModule } from './game/game-routing.module';
 
 async function setUp(signedIn = false, bridge = new FakePhoneBridge({ platform: 'browser' })) {
   TestBed.configureTestingModule({
-    // The game area's list joins the top level ahead of the table, as at start.
+    // The game area's list joins the top level ahead of the table, as at start; the account state
+    // holds the restaurant list that the restaurant screens read.
     imports: [
       StoreModule.forRoot({}),
       EffectsModule.forRoot([]),
@@ -34,6 +37,7 @@ async function setUp(signedIn = false, bridge = new FakePhoneBridge({ platform: 
       ToastNoAnimationModule.forRoot(),
       CoreModule,
       AuthModule,
+      StoreModule.forFeature(ACCOUNT_FEATURE_KEY, accountReducers),
       GameRoutingModule,
     ],
     providers: [
@@ -41,6 +45,8 @@ async function setUp(signedIn = false, bridge = new FakePhoneBridge({ platform: 
       provideHttpClientTesting(),
       provideRouter(routes, withPreloading(NoPreloading)),
       { provide: PHONE_BRIDGE, useValue: bridge },
+      // The content area's contact effects tell their outcome in toasts.
+      importProvidersFrom(ToastNoAnimationModule.forRoot()),
     ],
   });
   if (signedIn) {
@@ -62,7 +68,7 @@ describe('route table', () => {
     ['/mon-compte/mes-adresses', '/authentification'],
     ['/commande/recapitulatif', '/authentification?returnUrl=%2Fcommande%2Frecapitulatif'],
     ['/authentification', '/authentification'],
-    ['/livraison-burger/lyon', '/livraison-burger/lyon'],
+    ['/livraison-burger', '/livraison-burger'],
     ['/actualites/nouveau', '/actualites/nouveau'],
   ])('signed out, %s ends on %s', async (address, target) => {
     const { harness, router } = await setUp();
@@ -170,7 +176,7 @@ describe('route table in the phone app', () => {
 });
 
 describe('router set-up', () => {
-  it('blocks on the first navigation, preloads every area and scrolls to the top', () => {
+  it('blocks on the first navigation, preloads every area once the first page is on screen and scrolls to the top', () => {
     TestBed.configureTestingModule({
       imports: [
         StoreModule.forRoot({}),
@@ -186,6 +192,6 @@ describe('router set-up', () => {
       initialNavigation: 'enabledBlocking',
       scrollPositionRestoration: 'top',
     });
-    expect(TestBed.inject(PreloadingStrategy)).toBeInstanceOf(PreloadAllModules);
+    expect(TestBed.inject(PreloadingStrategy)).toBeInstanceOf(FirstPagePreloading);
   });
 });

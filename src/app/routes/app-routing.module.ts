@@ -1,8 +1,10 @@
 import { ChangeDetectionStrategy, Component, NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
 import { LayoutComponent } from '@app/core/layout/layout.component';
 import { UpdateComponent } from '@app/core/layout/update/update.component';
+import { provideFirstPage } from '@app/core/services/first-page';
+import { FirstPagePreloading } from '@app/core/services/first-page-preloading.strategy';
 import { CheckVersionGuard } from '@app/shared/guards/check-version.guard';
 import { IsLoggedGuard } from '@app/shared/guards/is-logged.guard';
 import { IsNotLoggedGuard } from '@app/shared/guards/is-not-logged.guard';
@@ -66,10 +68,12 @@ export const routes: Routes = [
     RouterModule.forRoot(routes, {
       // The first navigation and its guards run before the root component starts.
       initialNavigation: 'enabledBlocking',
-      preloadingStrategy: PreloadAllModules,
+      // Every area, in the background, once the first page is on screen and the browser idle.
+      preloadingStrategy: FirstPagePreloading,
       scrollPositionRestoration: 'top',
     }),
   ],
   exports: [RouterModule],
+  providers: [provideFirstPage()],
 })
 export class AppRoutingModule {}

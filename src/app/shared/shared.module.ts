@@ -6,9 +6,15 @@ import { RouterModule } from '@angular/router';
 
 import { AutocompleteInputComponent } from './components/autocomplete-input/autocomplete-input.component';
 import { BestSellerComponent } from './components/best-seller/best-seller.component';
+import { BreadcrumbTrailComponent } from './components/breadcrumb-trail/breadcrumb-trail.component';
 import { BreadcrumbComponent } from './components/breadcrumb/breadcrumb.component';
 import { CartItemsComponent } from './components/cart-items/cart-items.component';
+import { GoogleMapRendererComponent } from './components/map-view/google-map-renderer.component';
+import { MapViewComponent } from './components/map-view/map-view.component';
+import { OfflineMapComponent } from './components/map-view/offline-map.component';
 import { IconComponent } from './components/icon/icon.component';
+import { SearchAddressComponent } from './components/search-address/search-address.component';
+import { LoadingComponent } from './components/loading/loading.component';
 import { ModalTemplateDirective } from './components/modal/modal-template.directive';
 import { ModalComponent } from './components/modal/modal.component';
 import { SliderComponent } from './components/slider/slider.component';
@@ -17,6 +23,7 @@ import { ClickOutsideDirective } from './directives/click-outside.directive';
 import { OnlyNumbersDirective } from './directives/only-numbers.directive';
 import { ShowHideDirective } from './directives/show-hide.directive';
 import { PIPES } from './pipes';
+import { ReadableTextPipe } from './pipes/readable-text.pipe';
 import { DishComposerModalComponent } from '@app/routes/catalog/components/dish-composer-modal/dish-composer-modal.component';
 import { DishRecapComponent } from '@app/routes/catalog/components/dish-recap/dish-recap.component';
 import { MenuComposerModalComponent } from '@app/routes/catalog/components/menu-composer-modal/menu-composer-modal.component';
@@ -36,6 +43,7 @@ import { ProductItemComponent } from '@app/routes/catalog/components/product-ite
     ModalComponent,
     ModalTemplateDirective,
     ...PIPES,
+    ReadableTextPipe,
     ShowHideDirective,
     OnlyNumbersDirective,
     MenuComposerModalComponent,
@@ -49,8 +57,14 @@ import { ProductItemComponent } from '@app/routes/catalog/components/product-ite
     ClickOutsideDirective,
     SwitcherComponent,
     BreadcrumbComponent,
+    BreadcrumbTrailComponent,
     ProductItemComponent,
     BestSellerComponent,
+    MapViewComponent,
+    OfflineMapComponent,
+    GoogleMapRendererComponent,
+    SearchAddressComponent,
+    LoadingComponent,
     // Declared, not exported: no screen places it yet.
     AutocompleteInputComponent,
   ],
@@ -85,9 +99,14 @@ import { ProductItemComponent } from '@app/routes/catalog/components/product-ite
     ClickOutsideDirective,
     SwitcherComponent,
     BreadcrumbComponent,
+    BreadcrumbTrailComponent,
     ProductItemComponent,
     BestSellerComponent,
+    MapViewComponent,
+    SearchAddressComponent,
+    LoadingComponent,
     ...PIPES,
+    ReadableTextPipe,
   ],
   // So that code can call the formats too (the sign-up and account forms mask their fields).
   providers: [...PIPES],

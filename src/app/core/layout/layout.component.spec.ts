@@ -7,6 +7,7 @@ import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { EffectsModule } from '@ngrx/effects';
 import { Action, Store, StoreModule } from '@ngrx/store';
+import { provideToastr } from 'ngx-toastr';
 
 import { ModalService } from '@app/shared/services/modal.service';
 import { OrderMode } from '@app/shared/models/order-mode';
@@ -46,6 +47,8 @@ async function setUp(recordDispatches = true) {
       provideHttpClientTesting(),
       { provide: ANALYTICS, useValue: analytics },
       { provide: CONSENT, useValue: consent },
+      // The header's search adds results with a toast.
+      provideToastr(),
       provideRouter([
         { path: 'update', component: UpdateComponent },
         { path: '', component: LayoutComponent, children: [{ path: '**', component: PageComponent }] },
@@ -129,6 +132,7 @@ describe('LayoutComponent', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideRouter([{ path: '**', component: PageComponent }]),
+        provideToastr(),
       ],
     });
     await TestBed.inject(Router).navigateByUrl('/commande/recapitulatif');
@@ -140,7 +144,7 @@ describe('LayoutComponent', () => {
     const { harness } = await setUp(false);
     const store = TestBed.inject(Store);
     await harness.navigateByUrl('/');
-    const button = harness.fixture.debugElement.query(By.css('app-header button'));
+    const button = harness.fixture.debugElement.query(By.css('app-header button.icon-cart'));
     button.nativeElement.click();
     expect(document.body.classList.contains('cart-open')).toBe(true);
     expect(document.body.classList.contains('hide-mily')).toBe(true);

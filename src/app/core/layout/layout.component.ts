@@ -17,6 +17,7 @@ const SUMMARY_PATH = '/commande/recapitulatif';
 @Component({
   selector: 'app-layout',
   templateUrl: './layout.component.html',
+  styleUrls: ['./layout.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

@@ -34,17 +34,40 @@ export interface CartItemInput extends CartLineFields {
 /** A line as the +, - and delete controls send it; only `id` (and `qty` for +) is read. */
 export type CartLineRef = Partial<CartItem> & { id: number };
 
-/** A promotion as the server lists it; only what the cart reads is named. */
-export interface Promotion {
+/** An item a promotion names, by the `zid` of a dish or menu. */
+export interface PromotionItemRef {
   id: Identifier;
-  name?: string;
-  promo_type?: string;
-  multiplier?: number;
+}
+
+/** What a promotion is about: item groups ("items") or listed items with a quantity ("same_item"). */
+export interface PromotionData {
+  items_groups?: PromotionItemRef[][];
+  items?: PromotionItemRef[];
+  qty?: number;
   [field: string]: unknown;
 }
 
-/** `data` of the reply of POST /promotions/apply. */
+/** A promotion offered to the customer, always built by the server; other fields are ignored. */
+export interface Promotion {
+  id: Identifier;
+  name?: string;
+  /** Address of the tile's picture. */
+  img_original_url?: string;
+  /** Only `true` counts as eligible for applying; only `false` dims the tile. */
+  eligible?: boolean;
+  /** Cents still to add for the cart to qualify. */
+  price_left?: number;
+  /** "items", "same_item" or another type, applied directly. */
+  promo_type?: string;
+  has_items?: boolean;
+  multiplier?: number;
+  promo_data?: PromotionData;
+  [field: string]: unknown;
+}
+
+/** `data` of the reply of POST /promotions/apply: the cart as the server discounted it. */
 export interface PromotionApplyResult {
+  /** Every line sent, with its `promotion_discount` (cents off the whole line); the cart's discount. */
   cart: { items: CartItem[]; promotion_discount: number };
   promotion: Promotion;
 }

@@ -76,6 +76,8 @@ export interface DishOption {
   mandatory?: boolean;
   sort?: number;
   values: OptionValue[];
+  /** Only when the record carries one; the composers count on the values. */
+  qty?: number;
 }
 
 /** Fields shared by dish and menu variants. */

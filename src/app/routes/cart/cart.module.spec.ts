@@ -7,6 +7,7 @@ import { ToastrService } from 'ngx-toastr';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '@env/environment';
+import { CORE_FEATURE_KEY, reducers as coreReducers } from '@app/core/store/reducers';
 import { OrderMode } from '@app/shared/models/order-mode';
 import { CartModule } from './cart.module';
 import { CartActions, LoyaltyActions, SelectRestaurantActions } from './store/actions';
@@ -22,7 +23,13 @@ describe('CartModule', () => {
     toastr.success.mockReset();
     toastr.warning.mockReset();
     TestBed.configureTestingModule({
-      imports: [StoreModule.forRoot({}), EffectsModule.forRoot([]), CartModule],
+      imports: [
+        StoreModule.forRoot({}),
+        // Registered before the cart at start: the promotion effects read whether the panel is open.
+        StoreModule.forFeature(CORE_FEATURE_KEY, coreReducers),
+        EffectsModule.forRoot([]),
+        CartModule,
+      ],
       providers: [provideHttpClient(), provideHttpClientTesting(), { provide: ToastrService, useValue: toastr }],
     });
     store = TestBed.inject(Store);

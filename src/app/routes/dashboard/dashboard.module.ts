@@ -1,19 +1,24 @@
-import { ChangeDetectionStrategy, Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
 
-/** Stands in for the area's screens until they are built. */
-@Component({
-  selector: 'app-dashboard-placeholder',
-  template: '<h1>Accueil</h1>',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
-})
-export class DashboardPlaceholderComponent {}
+import { SharedModule } from '@app/shared/shared.module';
+import { SlideshowComponent } from './components/slideshow/slideshow.component';
+import { WidgetComponent } from './components/widget/widget.component';
+import { DashboardComponent } from './containers/dashboard/dashboard.component';
+import { Effects } from './store/effects';
+import { DASHBOARD_FEATURE_KEY, reducers } from './store/reducers';
 
-const routes: Routes = [{ path: '', component: DashboardPlaceholderComponent }];
+const routes: Routes = [{ path: '', component: DashboardComponent }];
 
 @NgModule({
-  declarations: [DashboardPlaceholderComponent],
-  imports: [RouterModule.forChild(routes)],
+  declarations: [DashboardComponent, WidgetComponent, SlideshowComponent],
+  imports: [
+    SharedModule,
+    RouterModule.forChild(routes),
+    StoreModule.forFeature(DASHBOARD_FEATURE_KEY, reducers),
+    EffectsModule.forFeature(Effects),
+  ],
 })
 export class DashboardModule {}

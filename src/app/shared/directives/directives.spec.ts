@@ -72,18 +72,21 @@ describe('input directives', () => {
 
   describe('password show/hide switch', () => {
     const input = () => root.querySelector('#password') as HTMLInputElement;
-    const toggle = () => root.querySelector('.show-hide > span.show-password') as HTMLElement;
+    const toggle = () => root.querySelector('.show-hide > button.show-password') as HTMLButtonElement;
     const icon = () => toggle().querySelector('i') as HTMLElement;
 
-    it('appends an open eye as the last child of the wrapper', () => {
+    it('appends an open eye as the last child of the wrapper, a plain button named for showing', () => {
       expect(root.querySelector('.show-hide')?.lastElementChild).toBe(toggle());
       expect(icon().className).toBe('fas fa-eye');
       expect(input().type).toBe('password');
+      expect(toggle().type).toBe('button');
+      expect(toggle().getAttribute('aria-label')).toBe('Afficher le mot de passe');
     });
 
     it('shows the password with a crossed eye, then hides it again', () => {
       toggle().click();
       expect(input().type).toBe('text');
+      expect(toggle().getAttribute('aria-label')).toBe('Masquer le mot de passe');
       expect(icon().classList.contains('fa-eye-slash')).toBe(true);
       expect(icon().classList.contains('fa-eye')).toBe(false);
       toggle().click();

@@ -203,6 +203,39 @@ describe('option value stock marks', () => {
     expect(atR2.dish?.options?.[0].values[0]).toBe(stored.dish?.options?.[0].values[0]);
   });
 
+  it.each([
+    ['in stock, then out of stock', [false, true], undefined],
+    ['out of stock, then in stock', [true, false], true],
+  ])('takes only the first entry of a restaurant for a value: %s', (_case, flags, expected) => {
+    const dish = deepFreeze<Dish>({
+      id: 1,
+      zid: 'Z-D1',
+      name: 'Burger',
+      slug: 'burger',
+      price: 800,
+      options: [
+        {
+          id: 10,
+          zid: 'Z-O10',
+          name: 'Sauces',
+          nb: 1,
+          values: [
+            {
+              id: 100,
+              name: 'Ketchup',
+              price: 0,
+              option_values_availability: [
+                { restaurant: null, outofstock: true },
+                ...flags.map((outofstock) => ({ restaurant: { id: R2.id }, outofstock })),
+              ],
+            },
+          ],
+        },
+      ],
+    } as Dish);
+    expect(mapDishOptionValuesAvailability(dish, R2).options?.[0].values[0].outofstock).toBe(expected);
+  });
+
   it('marks the custom burger copy', () => {
     const burger = deepFreeze(copy(BURGER_130));
     const bacon = (dish: Dish) => dish.options?.[1].values[2];

@@ -97,6 +97,11 @@ describe.skipIf(!process.env['BENCH'])('pricing benchmark', () => {
     let priced: Product[] = [];
     let totals: (number | undefined)[] = [];
 
+    // The first re-pricing of a catalogue also indexes its stock entries, once for all restaurants.
+    const coldStart = performance.now();
+    priced = products.map((product) => repriceProduct(product, { id: 3 }, OrderMode.TAKEAWAY));
+    const cold = performance.now() - coldStart;
+
     const heapBefore = process.memoryUsage().heapUsed;
     const reprice = median(() => {
       priced = products.map((product) => repriceProduct(product, restaurant, OrderMode.DELIVERY));
@@ -107,7 +112,8 @@ describe.skipIf(!process.env['BENCH'])('pricing benchmark', () => {
     }, 200);
 
     console.info(
-      `re-price 300 products: median ${reprice.toFixed(2)} ms; price 20 lines: median ${price.toFixed(3)} ms; ` +
+      `re-price 300 products: median ${reprice.toFixed(2)} ms (first, indexing the stock entries: ${cold.toFixed(1)} ms); ` +
+        `price 20 lines: median ${price.toFixed(3)} ms; ` +
         `heap used ${(process.memoryUsage().heapUsed / 2 ** 20).toFixed(1)} MiB ` +
         `(re-pricing rounds added ${((heapAfter - heapBefore) / 2 ** 20).toFixed(1)} MiB before collection)`,
     );

@@ -8,7 +8,8 @@ export interface MetasRequest {
   product?: string | null;
 }
 
-interface PageTexts {
+/** What a page tells search engines and the browser tab. */
+export interface PageTexts {
   title: string;
   description: string;
   keywords: string;
@@ -176,7 +177,7 @@ const CASES: readonly MetasCase[] = [
   },
 ];
 
-/** Title, description and keywords of the catalogue pages, for search engines and the browser tab. */
+/** Title, description and keywords of the pages, for search engines and the browser tab. */
 @Injectable({ providedIn: 'root' })
 export class ReferencementService {
   private readonly meta = inject(Meta);
@@ -187,7 +188,11 @@ export class ReferencementService {
     const match = CASES.find(
       (candidate) => (candidate.slug === null || candidate.slug === slug) && (!candidate.withProduct || name !== ''),
     ) as MetasCase;
-    const texts = match.texts(name);
+    this.setPageTexts(match.texts(name));
+  }
+
+  /** Each value replaces the head element of its name, which is added when absent. */
+  setPageTexts(texts: PageTexts): void {
     this.meta.updateTag({ name: 'description', content: texts.description });
     this.meta.updateTag({ name: 'keywords', content: texts.keywords });
     this.title.setTitle(texts.title);

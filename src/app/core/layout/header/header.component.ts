@@ -6,10 +6,14 @@ import { filter } from 'rxjs';
 import { CoreActions } from '@app/core/store/actions/core.actions';
 import { CoreSelectors } from '@app/core/store/selectors/core.selectors';
 
-/** The page header; for now only the cart button, which opens and closes the cart panel. */
+/** The page header; for now the logo and the cart button, which opens and closes the cart panel. */
 @Component({
   selector: 'app-header',
   template: `<header class="header">
+    <a class="header__logo" routerLink="/"
+      ><img src="/assets/svg/logo-mto.svg" alt="Mordanto, retour à l'accueil" width="250" height="48"
+    /></a>
+    <app-search />
     <button type="button" class="icon icon-cart" (click)="switchCart()">Panier</button>
   </header>`,
   changeDetection: ChangeDetectionStrategy.OnPush,

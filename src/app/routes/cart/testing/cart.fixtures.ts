@@ -1,4 +1,5 @@
-import type { CartItemInput } from '@app/core/models/cart.models';
+import type { Address } from '@app/core/models/account.models';
+import type { CartItem, CartItemInput } from '@app/core/models/cart.models';
 import type { Dish, DishOption, Menu, OptionValue } from '@app/core/models/catalog.models';
 import type { Order, OrderLine } from '@app/core/models/order.models';
 import type { DeliveryZone, Restaurant } from '@app/core/models/restaurant.models';
@@ -98,7 +99,8 @@ export const cookieLine = (topping = 0): CartItemInput => dishLine(DISH_112, { 6
 export const burgerLine = (): CartItemInput => dishLine(BURGER_130, { 624: 1 });
 
 /**
- * "Menu Classique" with Le Classique and a Coca-Cola (or the orange juice, out of stock at
+ * "Menu Classique" as the composer makes it: each chosen part dish counts one unit, its dish
+ * carries no quantity. With Le Classique and a Coca-Cola (or the orange juice, out of stock at
  * Nation); the Dessert part (Cookie, out of stock at Bastille) only when asked.
  */
 export function menuClassiqueLine(
@@ -111,7 +113,11 @@ export function menuClassiqueLine(
     {
       ...burger,
       menu_part_dishes: [
-        { ...burger.menu_part_dishes[0], qty: 1, dish: { ...classiqueLine(mayonnaise), qty: 1 } as Dish },
+        {
+          ...burger.menu_part_dishes[0],
+          qty: 1,
+          dish: { ...structuredClone(DISH_101), options: classiqueLine(mayonnaise).options },
+        },
       ],
     },
     { ...drink, menu_part_dishes: [{ ...drink.menu_part_dishes[juice ? 1 : 0], qty: 1 }] },
@@ -119,3 +125,71 @@ export function menuClassiqueLine(
   ];
   return { ...menu, ...extra, type: 'menu', qty: 1, parts } as CartItemInput;
 }
+
+// The order request of a delivered cart naming saved address 71, as the server expects it.
+
+/** Saved address 71 of the stand-in, the text of the Roquette place. */
+export const ADDRESS_71: Address = {
+  id: 71,
+  formatted_address: '12 Rue de la Roquette, 75011 Paris, France',
+  location: [48.854, 2.372],
+  street_num: '12',
+  street: 'Rue de la Roquette',
+  city: 'Paris',
+  zip_code: '75011',
+  floor: '2',
+  code: '1234A',
+  door: '',
+  building: '',
+  address_more: '',
+  is_default: false,
+};
+
+/** "Le Classique" × 2 with Mayonnaise, as added: catalogue id 101. */
+export const GOLDEN_INPUT: CartItemInput = {
+  id: 101,
+  zid: 'Z-D101',
+  type: 'dish',
+  name: 'Le Classique',
+  price: 850,
+  qty: 2,
+  image_url: '/assets/img/p/classique.png',
+  options: [
+    {
+      id: 502,
+      zid: 'Z-O502',
+      name: 'Sauces',
+      values: [
+        { id: 603, name: 'Ketchup', price: 20, qty: 0 },
+        { id: 604, name: 'Mayonnaise', price: 20, qty: 1 },
+      ],
+    } as DishOption,
+  ],
+};
+
+/** The same as the first line of the cart. */
+export const GOLDEN_LINE: CartItem = { ...GOLDEN_INPUT, id: 1, _id: 101 };
+
+/** Its body at Bastille in delivery: total 1740, address 71, no payload. */
+export const GOLDEN_BODY = {
+  restaurant: { id: 1 },
+  mode: 'delivery',
+  device_info: null,
+  total: 1740,
+  items: [
+    {
+      id: 101,
+      zid: 'Z-D101',
+      type: 'dish',
+      name: 'Le Classique',
+      price: 850,
+      qty: 2,
+      options: [
+        { id: 502, name: 'Sauces', zid: 'Z-O502', values: [{ id: 604, name: 'Mayonnaise', price: 20, qty: 1 }] },
+      ],
+      image_url: '/assets/img/p/classique.png',
+    },
+  ],
+  id_promotion: null,
+  address: { id: 71, address_more: null },
+};

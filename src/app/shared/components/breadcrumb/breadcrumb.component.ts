@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
@@ -8,6 +8,7 @@ import type { Category, Product } from '@app/core/models/catalog.models';
 import { CategorySelectors } from '@app/routes/catalog/store/selectors/category.selectors';
 import { routeVariantKey } from '@app/shared/helpers/products';
 import { ProductService } from '@app/shared/services/product.service';
+import type { BreadcrumbItem } from '../breadcrumb-trail/breadcrumb-trail.component';
 
 interface ProductCrumb {
   product: Product;
@@ -18,7 +19,6 @@ interface ProductCrumb {
 @Component({
   selector: 'app-breadcrumb',
   templateUrl: './breadcrumb.component.html',
-  styleUrls: ['./breadcrumb.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
@@ -27,11 +27,13 @@ export class BreadcrumbComponent {
   private readonly route = inject(ActivatedRoute);
   private readonly products = inject(ProductService);
 
-  readonly category$: Observable<Category | undefined> = this.route.paramMap.pipe(
-    switchMap((params) => {
-      const slug = params.get('slug');
-      return slug ? this.store.select(CategorySelectors.getCategory(slug)) : of(undefined);
-    }),
+  private readonly category = toSignal(
+    this.route.paramMap.pipe(
+      switchMap((params): Observable<Category | undefined> => {
+        const slug = params.get('slug');
+        return slug ? this.store.select(CategorySelectors.getCategory(slug)) : of(undefined);
+      }),
+    ),
   );
 
   // The route's variant, not the page's switch: the last item names what the address names.
@@ -50,11 +52,17 @@ export class BreadcrumbComponent {
     ),
   );
 
-  get product(): Product | undefined {
-    return this.crumb()?.product;
-  }
-
-  get productKey(): string | undefined {
-    return this.crumb()?.productKey;
-  }
+  readonly items = computed((): BreadcrumbItem[] => {
+    const items: BreadcrumbItem[] = [
+      { name: 'Accueil', link: ['/'] },
+      { name: 'Notre Carte', link: ['/notre-carte'] },
+    ];
+    const category = this.category();
+    if (!category) return items;
+    items.push({ name: category.name, link: ['/notre-carte', category.slug] });
+    const crumb = this.crumb();
+    const variant = crumb?.productKey ? crumb.product[crumb.productKey] : undefined;
+    if (variant?.slug) items.push({ name: variant.name, link: ['/notre-carte', category.slug, variant.slug] });
+    return items;
+  });
 }

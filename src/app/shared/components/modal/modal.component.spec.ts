@@ -188,6 +188,25 @@ describe('ModalComponent', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it('keeps Tab and Shift+Tab inside the dialog and closes on Escape', () => {
+    show();
+    const box = dialog() as HTMLElement;
+    const controls = Array.from(box.querySelectorAll<HTMLElement>('button'));
+    const press = (key: string, shiftKey = false) => {
+      const event = new KeyboardEvent('keydown', { key, shiftKey, bubbles: true, cancelable: true });
+      (document.activeElement ?? box).dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    expect(press('Tab', true)).toBe(true);
+    expect(document.activeElement).toBe(controls[controls.length - 1]);
+    expect(press('Tab')).toBe(true);
+    expect(document.activeElement).toBe(controls[0]);
+    expect(press('Tab')).toBe(false);
+    expect(press('Escape')).toBe(true);
+    fixture.detectChanges();
+    expect(dialog()).toBeNull();
+  });
+
   it('leaves focus alone when a hidden modal is hidden again', () => {
     const opener = root.querySelector<HTMLButtonElement>('.opener');
     const outside = document.createElement('input');

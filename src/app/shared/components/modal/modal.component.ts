@@ -23,6 +23,9 @@ import { ModalTemplateDirective } from './modal-template.directive';
 
 let nextTitleId = 0;
 
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
 @Component({
   selector: 'app-modalize',
   templateUrl: './modal.component.html',
@@ -105,6 +108,36 @@ export class ModalComponent implements OnInit, AfterViewInit, OnDestroy, Registe
       this.returnFocusTo.focus();
     }
     this.returnFocusTo = null;
+  }
+
+  /** Escape closes; Tab and Shift+Tab go round the dialog's controls instead of leaving it. */
+  keepFocus(event: KeyboardEvent): void {
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      this.hide();
+      return;
+    }
+    if (event.key !== 'Tab') {
+      return;
+    }
+    const box = event.currentTarget as HTMLElement;
+    const controls = Array.from(box.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+      (control) => !control.closest('[hidden]'),
+    );
+    if (!controls.length) {
+      event.preventDefault();
+      return;
+    }
+    const first = controls[0];
+    const last = controls[controls.length - 1];
+    const active = this.document.activeElement;
+    if (event.shiftKey && (active === first || active === box)) {
+      event.preventDefault();
+      last.focus();
+    } else if (!event.shiftKey && active === last) {
+      event.preventDefault();
+      first.focus();
+    }
   }
 
   backdrop(event: MouseEvent): void {

@@ -1,21 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ErrorHandler } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { EffectsModule } from '@ngrx/effects';
-import { Action, ScannedActionsSubject, Store, StoreModule } from '@ngrx/store';
-import { ToastrService } from 'ngx-toastr';
-import { firstValueFrom } from 'rxjs';
+import { Action, ScannedActionsSubject, Store } from '@ngrx/store';
 
 import { environment } from '@env/environment';
 import type { CartItemInput } from '@app/core/models/cart.models';
 import type { DeliveryZone, Place, Restaurant } from '@app/core/models/restaurant.models';
 import { DeliveryMode } from '@app/core/models/restaurant.models';
-import { CoreModule } from '@app/core/core.module';
 import { OrderMode } from '@app/shared/models/order-mode';
 import { ModalService } from '@app/shared/services/modal.service';
-import { CartModule } from '@app/routes/cart/cart.module';
 import {
   R1,
   R2,
@@ -27,6 +19,7 @@ import {
   order,
   orderLine,
 } from '@app/routes/cart/testing/cart.fixtures';
+import { setUpCartArea } from '@app/routes/cart/testing/cart-area.testing';
 import { CartActions } from '../actions/cart.actions';
 import { SelectRestaurantActions } from '../actions/select-restaurant.actions';
 import { DeliveryAddressSelectors } from '../selectors/delivery-address.selectors';
@@ -57,6 +50,8 @@ describe('SelectRestaurantEffects on the real store', () => {
   let store: Store;
   let http: HttpTestingController;
   let modals: ModalService;
+  let read: ReturnType<typeof setUpCartArea>['read'];
+  let errors: unknown[];
   // One ordered log of what the customer sees and what the cart dispatches.
   let log: string[];
   let actions: Action[];
@@ -66,34 +61,17 @@ describe('SelectRestaurantEffects on the real store', () => {
     warning: vi.fn((text: string, _title?: string, options?: { timeOut?: number }) =>
       log.push(options?.timeOut ? `toast ${options.timeOut}: ${text}` : `toast: ${text}`),
     ),
-    success: vi.fn(),
   };
-  // An effect that throws is resubscribed and its error reported here: none may be.
-  const errors = { handleError: vi.fn() };
   const outOfStockModal = { shown: false, show: () => log.push('modal: cart-outofstock'), hide: () => undefined };
 
   beforeEach(() => {
     log = [];
-    actions = [];
     placeWhenSucceeded = [];
     toastr.warning.mockClear();
-    errors.handleError.mockClear();
-    TestBed.configureTestingModule({
-      imports: [StoreModule.forRoot({}), EffectsModule.forRoot([]), CoreModule, CartModule],
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        { provide: ToastrService, useValue: toastr },
-        { provide: ErrorHandler, useValue: errors },
-      ],
-    });
-    store = TestBed.inject(Store);
-    http = TestBed.inject(HttpTestingController);
+    ({ store, http, read, errors, actions } = setUpCartArea({ toastr }));
     modals = TestBed.inject(ModalService);
     modals.register('cart-outofstock', outOfStockModal);
     TestBed.inject(ScannedActionsSubject).subscribe((action) => {
-      actions.push(action);
       if (action.type === SelectRestaurantActions.TYPES.SelectRestaurantSuccess) {
         store
           .select(DeliveryAddressSelectors.getDeliveryPlace)
@@ -108,10 +86,9 @@ describe('SelectRestaurantEffects on the real store', () => {
 
   afterEach(() => {
     http.verify();
-    expect(errors.handleError).not.toHaveBeenCalled();
+    expect(errors).toEqual([]);
   });
 
-  const read = <T>(selector: (state: object) => T) => firstValueFrom(store.select(selector));
   const add = (...lines: CartItemInput[]) =>
     lines.forEach((payload) => store.dispatch(CartActions.AddItem({ payload })));
   const choose = (data: Restaurant | null, mode: OrderMode, delivery_zone?: DeliveryZone) =>

@@ -303,6 +303,30 @@ describe('MenuPartStepComponent', () => {
       expect(units()[1].dish.options).toEqual([]);
     });
 
+    it('keeps the name of a chosen value without picture on its placeholder, and pictures nothing without address', () => {
+      const part = dessertPart();
+      part.menu_part_dishes[0].qty = 1;
+      const unit: MenuPartDish = { ...copy(part.menu_part_dishes[0]), qty: 1, _aid: 1 };
+      unit.dish.options = [
+        { ...copy(DISH_112.options![0]), values: [{ id: 606, name: 'Chocolat', price: 50, qty: 1 }] },
+      ];
+      delete unit.dish.image;
+      delete unit.dish.image_large_url;
+      part.menu_part_dishes[0].dish = copy(unit.dish);
+      render(part, { ...copy(part), menu_part_dishes: [unit] });
+      const [row] = customizations();
+      const choice = row.querySelector('.choice-picture')!;
+      expect([choice.tagName, choice.getAttribute('role'), choice.getAttribute('aria-label')]).toEqual([
+        'SPAN',
+        'img',
+        'Chocolat',
+      ]);
+      expect(choice.getAttribute('title')).toBe('Chocolat');
+      expect(row.querySelector('.customization-picture.picture-placeholder')).not.toBeNull();
+      expect(root.querySelector('.entry-picture.picture-placeholder')).not.toBeNull();
+      expect(root.querySelectorAll('img')).toHaveLength(0);
+    });
+
     it('leaves out of the pictures a chosen value flagged out of stock', () => {
       const part = dessertPart();
       part.menu_part_dishes[0].qty = 1;

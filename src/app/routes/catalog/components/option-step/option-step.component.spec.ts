@@ -74,6 +74,15 @@ describe('OptionStepComponent', () => {
     expect(valueNamed('Moutarde').querySelector('.value-price')).toBeNull();
   });
 
+  it('puts a placeholder of the same size where a value has no picture, never an img without address', () => {
+    render(sauces());
+    const missing = valueNamed('Moutarde');
+    expect(missing.querySelector('img')).toBeNull();
+    const placeholder = missing.querySelector('.value-picture.picture-placeholder')!;
+    expect(placeholder.getAttribute('aria-hidden')).toBe('true');
+    expect(valueNamed('Ketchup').querySelector('.picture-placeholder')).toBeNull();
+  });
+
   it.each([
     {
       case: 'a priced value of a counted choice shows its amount',

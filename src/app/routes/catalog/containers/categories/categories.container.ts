@@ -60,6 +60,7 @@ export class CategoriesContainer implements OnInit, AfterViewInit {
   readonly tokenService = inject(TokenService);
 
   readonly categories$ = this.store.select(CategorySelectors.getDisplayableItems);
+  readonly pending$ = this.store.select(CategorySelectors.getCategoryPending);
   isLogged?: boolean;
 
   @ViewChild('lastOrder') lastOrder?: ElementRef<HTMLElement>;

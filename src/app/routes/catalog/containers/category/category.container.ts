@@ -2,7 +2,7 @@ import { isPlatformServer } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, PLATFORM_ID, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { EMPTY, Observable, of } from 'rxjs';
+import { EMPTY, Observable, combineLatest, map, of } from 'rxjs';
 
 import type { Category, Product } from '@app/core/models/catalog.models';
 import { isProductIsOnTimetableRange } from '@app/shared/helpers/products';
@@ -12,6 +12,7 @@ import { CategoryActions } from '@app/routes/catalog/store/actions/category.acti
 import { FilterActions } from '@app/routes/catalog/store/actions/filter.actions';
 import { ProductActions } from '@app/routes/catalog/store/actions/product.actions';
 import { CategorySelectors } from '@app/routes/catalog/store/selectors/category.selectors';
+import { ProductSelectors } from '@app/routes/catalog/store/selectors/product.selectors';
 import { ProductOrderScreen } from '../product-order-screen';
 import { fillerColour, fillerCount } from './category.rules';
 
@@ -31,6 +32,13 @@ export class CategoryContainer extends ProductOrderScreen implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly categories$ = this.store.select(CategorySelectors.getDisplayableItems);
+  readonly categoriesPending$ = this.store.select(CategorySelectors.getCategoryPending);
+  readonly productsPending$ = this.store.select(ProductSelectors.getProductPending);
+  // A failed load and no catalogue held: an empty grid would wrongly say that nothing matches.
+  readonly productsFailed$ = combineLatest([
+    this.store.select(ProductSelectors.getProductErrors),
+    this.store.select(ProductSelectors.getProductItems),
+  ]).pipe(map(([errors, items]) => errors !== null && items.length === 0));
   slug: string | null = null;
   products$: Observable<Product[]> = EMPTY;
   category$: Observable<Category | undefined> = of(undefined);
@@ -83,5 +91,9 @@ export class CategoryContainer extends ProductOrderScreen implements OnInit {
 
   order(product: Product, key: string): void {
     this.orderVariant(product, key);
+  }
+
+  retry(): void {
+    this.store.dispatch(ProductActions.ProductAttempt());
   }
 }

@@ -40,6 +40,7 @@ export class MyBurgerContainer implements OnInit {
 
   item$!: Observable<Dish>;
   readonly categories$ = this.store.select(CategorySelectors.getDisplayableItems);
+  readonly pending$ = this.store.select(ProductSelectors.getProductPending);
   readonly cartConfirm = new Subject<void>();
 
   /**

@@ -241,6 +241,22 @@ describe('ProductContainer', () => {
       expect(text('h1[itemprop=name]')).toBe('Le Classique');
     });
 
+    it('holds the product block in place while the catalogue is on its way, and not for a product it lacks', async () => {
+      await open('/classiques/inconnu', { loaded: false });
+      store.dispatch(ProductActions.ProductAttempt());
+      store.dispatch(CategoryActions.CategoryAttempt());
+      harness.detectChanges();
+      const held = page().querySelector('.product--loading');
+      expect(held?.getAttribute('aria-busy')).toBe('true');
+      expect(held?.getAttribute('aria-label')).toBe('Chargement du produit');
+      expect(page().querySelector('h1[itemprop=name]')).toBeNull();
+
+      load();
+      harness.detectChanges();
+      expect(page().querySelector('.product')).toBeNull();
+      expect(text('.allergens__title')).toBe('Informations allergènes');
+    });
+
     it('lists the dish allergens under "Informations allergènes :" whichever variant is chosen', async () => {
       TestBed.resetTestingModule();
       await open('/classiques/menu-classique', { loaded: false });

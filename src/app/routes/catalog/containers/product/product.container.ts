@@ -17,6 +17,7 @@ import { FilterActions } from '@app/routes/catalog/store/actions/filter.actions'
 import { ProductActions } from '@app/routes/catalog/store/actions/product.actions';
 import { CategorySelectors } from '@app/routes/catalog/store/selectors/category.selectors';
 import { FilterSelectors } from '@app/routes/catalog/store/selectors/filter.selectors';
+import { ProductSelectors } from '@app/routes/catalog/store/selectors/product.selectors';
 import { ProductOrderScreen } from '../product-order-screen';
 import { markAllergens, offerPrice } from './product.rules';
 
@@ -37,6 +38,8 @@ export class ProductContainer extends ProductOrderScreen implements OnInit {
   private readonly sanitizer = inject(DomSanitizer);
 
   product: Product | null = null;
+  readonly productsPending$ = this.store.select(ProductSelectors.getProductPending);
+  readonly categoriesPending$ = this.store.select(CategorySelectors.getCategoryPending);
   switcher: string | null = null;
   orderable = true;
   cartMode: string | null = null;

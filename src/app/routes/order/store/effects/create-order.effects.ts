@@ -11,7 +11,7 @@ import { ERROR_REPORT } from '@app/core/adapters/error-report/error-report';
 import { PAGE_LOCATION } from '@app/core/adapters/page-location/page-location';
 import { PHONE_BRIDGE } from '@app/core/adapters/phone-bridge/phone-bridge';
 import { ANALYTICS, FACEBOOK_PIXEL, type TrackerPort } from '@app/core/adapters/trackers/trackers';
-import { fromCart } from '@app/core/models/order-request';
+import { fromCart } from '@app/shared/helpers/order-request';
 import type { Order } from '@app/core/models/order.models';
 import { DeviceDetectorService } from '@app/facilities/device-detector.service';
 import { CartActions } from '@app/routes/cart/store/actions/cart.actions';

@@ -1,0 +1,2 @@
+export { ContactActions } from './contact.actions';
+export { PageActions } from './page.actions';

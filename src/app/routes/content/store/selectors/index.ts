@@ -1,0 +1,2 @@
+export { ContactSelectors } from './contact.selectors';
+export { PageSelectors } from './page.selectors';

@@ -1,0 +1,1 @@
+export { BestSellerSelectors, DashboardSelectors, SliderSelectors, WidgetSelectors } from './dashboard.selectors';

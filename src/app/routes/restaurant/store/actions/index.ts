@@ -1,0 +1,2 @@
+export { ClosestRestaurantActions } from './closest-restaurant.actions';
+export { SearchAddressActions } from './search-address.actions';

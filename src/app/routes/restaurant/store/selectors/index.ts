@@ -1,0 +1,2 @@
+export { ClosestRestaurantSelectors } from './closest-restaurant.selectors';
+export { SearchAddressSelectors } from './search-address.selectors';
