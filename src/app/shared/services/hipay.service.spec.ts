@@ -83,6 +83,9 @@ describe('HipayService', () => {
   afterEach(() => {
     container.remove();
     vi.useRealTimers();
+    // The mock store forces the real selector's result; later spec files must get it back.
+    SelectRestaurantSelectors.getSelectedRestaurant.release();
+    SelectRestaurantSelectors.getSelectedRestaurant.clearResult();
   });
 
   describe('building the card fields', () => {
