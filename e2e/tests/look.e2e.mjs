@@ -15,7 +15,7 @@ const EMPTY_TEXT = 'Oh non, aucun résultat ne correspond à ta recherche !';
 
 // Every route built so far, with what shows that its data has arrived.
 const ROUTES = [
-  ['/', 'h1'],
+  ['/', 'app-widget'],
   ['/notre-carte', 'app-category-item'],
   ['/notre-carte/classiques', 'app-product-item'],
   ['/notre-carte/boissons', 'app-product-item'],
@@ -23,7 +23,7 @@ const ROUTES = [
   ['/notre-carte/burger-sur-mesure', '#my-burger-title'],
   ['/notre-carte/classiques/menu-classique', '.product__name'],
   ['/notre-carte/classiques/frites', '.product__name'],
-  ['/authentification', 'h1'],
+  ['/authentification', 'app-login form'],
   ['/404', '.not-found'],
 ];
 
