@@ -38,7 +38,7 @@ export const routes: Routes = [
         path: 'mon-compte',
         canActivate: [IsLoggedGuard],
         // The screens' module holds the children; the account state itself registers at start.
-        loadChildren: () => import('./account/account-screens.module').then((m) => m.AccountScreensModule),
+        loadChildren: () => import('./account/account-routing.module').then((m) => m.AccountRoutingModule),
       },
       { path: '404', loadChildren: contentArea },
       { path: '**', redirectTo: '404' },

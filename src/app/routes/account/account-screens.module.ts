@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
 
 import { SharedModule } from '@app/shared/shared.module';
 import { AddAddressComponent } from './components/add-address/add-address.component';
@@ -16,21 +15,10 @@ import { InfosContainer } from './containers/infos/infos.container';
 })
 export class AccountPlaceholderComponent {}
 
-// Children of "mon-compte", behind the sign-in guard of the root table.
-export const accountRoutes: Routes = [
-  // The router would show "/mon-compte" alone as an empty page; it has no screen of its own.
-  { path: '', pathMatch: 'full', redirectTo: '/404' },
-  { path: 'mes-informations', component: InfosContainer },
-  { path: 'mes-adresses', component: AddressesContainer },
-  { path: 'mes-commandes', component: AccountPlaceholderComponent },
-  { path: 'fidelite', component: AccountPlaceholderComponent },
-  { path: 'mes-cartes', component: AccountPlaceholderComponent },
-  { path: '**', redirectTo: '/404' },
-];
-
 /**
  * The account screens. The account state and effects are registered at start by `AccountModule`;
- * the screens come with the /mon-compte routes, loaded on first use or in the background.
+ * the screens come with the /mon-compte routes (`AccountRoutingModule`), loaded on first use or in
+ * the background, so they stay out of the start-up bundle.
  */
 @NgModule({
   declarations: [
@@ -40,6 +28,6 @@ export const accountRoutes: Routes = [
     NavigationComponent,
     AccountPlaceholderComponent,
   ],
-  imports: [SharedModule, RouterModule.forChild(accountRoutes)],
+  imports: [SharedModule],
 })
 export class AccountScreensModule {}

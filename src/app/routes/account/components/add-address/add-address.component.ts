@@ -127,12 +127,14 @@ export class AddAddressComponent implements OnChanges, OnInit {
             this.store.dispatch(GoogleAddressActions.GoogleAddressReset());
           }
         }),
-        debounceTime(TYPING_DEBOUNCE_MS),
         distinctUntilChanged(),
+        debounceTime(TYPING_DEBOUNCE_MS),
         filter((text) => text !== ''),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((description) => this.store.dispatch(GoogleAddressActions.GooglePredictionAttempt({ payload: { description } })));
+      .subscribe((description) =>
+        this.store.dispatch(GoogleAddressActions.GooglePredictionAttempt({ payload: { description } })),
+      );
   }
 
   selectPrediction(prediction: Prediction): void {

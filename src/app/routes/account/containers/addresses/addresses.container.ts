@@ -84,7 +84,10 @@ export class AddressesContainer implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.addressToDelete.set(null));
     this.actions$
-      .pipe(ofType(AddressActions.ListAddressSuccess, AddressActions.ListAddressFailure), takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        ofType(AddressActions.ListAddressSuccess, AddressActions.ListAddressFailure),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe((outcome) => this.listFailed.set(outcome.type === AddressActions.ListAddressFailure.type));
   }
 
