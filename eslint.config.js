@@ -29,6 +29,8 @@ const layerFenceAllowList = [
   'src/app/shared/services/address.service.ts',
   // the live channel drops its held status when a new order is created
   'src/app/shared/services/socket.service.ts',
+  // the cart lines list's plus, minus and bin controls dispatch the cart's line actions
+  'src/app/shared/components/cart-items/cart-items.component.ts',
   // the shared module declares the catalogue's composers so every area can order
   'src/app/shared/shared.module.ts',
   // restaurant pages open only for a slug of the app-wide list, kept by the account area

@@ -17,6 +17,7 @@ import { SearchAddressComponent } from './components/search-address/search-addre
 import { LoadingComponent } from './components/loading/loading.component';
 import { ModalTemplateDirective } from './components/modal/modal-template.directive';
 import { ModalComponent } from './components/modal/modal.component';
+import { PromotionItemComponent } from './components/promotion-item/promotion-item.component';
 import { SliderComponent } from './components/slider/slider.component';
 import { SwitcherComponent } from './components/switcher/switcher.component';
 import { ClickOutsideDirective } from './directives/click-outside.directive';
@@ -54,6 +55,7 @@ import { ProductItemComponent } from '@app/routes/catalog/components/product-ite
     MenuPartStepComponent,
     SliderComponent,
     CartItemsComponent,
+    PromotionItemComponent,
     ClickOutsideDirective,
     SwitcherComponent,
     BreadcrumbComponent,
@@ -96,6 +98,7 @@ import { ProductItemComponent } from '@app/routes/catalog/components/product-ite
     GoogleMapsModule,
     SliderComponent,
     CartItemsComponent,
+    PromotionItemComponent,
     ClickOutsideDirective,
     SwitcherComponent,
     BreadcrumbComponent,

@@ -1,9 +1,6 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { Title } from '@angular/platform-browser';
-import { Store } from '@ngrx/store';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { CreateOrderSelectors } from '@app/routes/order/store/selectors/create-order.selectors';
-import { SocketService } from '@app/shared/services/socket.service';
+import { PaymentReturnPage } from '../payment-return-page';
 
 /** /commande/:id/annulation: the online payment of the last order created here was cancelled. */
 @Component({
@@ -13,15 +10,4 @@ import { SocketService } from '@app/shared/services/socket.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class CancelContainer implements OnInit {
-  private readonly store = inject(Store);
-  private readonly title = inject(Title);
-  // Taken so the live channel's connection exists; this page neither registers nor reads it.
-  protected readonly socket = inject(SocketService);
-
-  readonly order$ = this.store.select(CreateOrderSelectors.getCreatedOrder);
-
-  ngOnInit(): void {
-    this.title.setTitle('Annulation de commande - Mordanto');
-  }
-}
+export class CancelContainer extends PaymentReturnPage {}
