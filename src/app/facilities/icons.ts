@@ -4,13 +4,17 @@ import {
   faChevronRight,
   faCircleMinus,
   faCirclePlus,
+  faCoins,
+  faCreditCard,
+  faEdit,
   faEye,
   faImage,
-  faLocationDot,
   faLock,
-  faPen,
+  faMapMarkerAlt,
+  faPowerOff,
   faSliders,
   faTrashCan,
+  faUser,
   faXmark,
 } from '@fortawesome/free-solid-svg-icons';
 import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
@@ -27,13 +31,20 @@ export const APP_ICONS = {
   'chevron-right': faChevronRight,
   'circle-minus': faCircleMinus,
   'circle-plus': faCirclePlus,
+  // The account's side menu and its address tiles (which also draw circle-plus and trash-can);
+  // the header's summary draws edit and map-marker-alt too.
+  coins: faCoins,
+  'credit-card': faCreditCard,
+  edit: faEdit,
+  // The header's special hours, folded.
   eye: faEye,
   image: faImage,
-  'location-dot': faLocationDot,
   lock: faLock,
-  pen: faPen,
+  'map-marker-alt': faMapMarkerAlt,
+  'power-off': faPowerOff,
   sliders: faSliders,
   'trash-can': faTrashCan,
+  user: faUser,
   xmark: faXmark,
 } as const satisfies Record<string, IconDefinition>;
 
