@@ -17,10 +17,11 @@ export function recordingStore(before: Action[] = []): {
   given(...before);
   const dispatched: Action[] = [];
   const dispatch = store.dispatch.bind(store) as (action: Action) => void;
-  vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => {
+  // Wrapped by hand: the helper is compiled with the application too, where no test globals exist.
+  store.dispatch = ((action: Action) => {
     dispatched.push(action);
     dispatch(action);
-  }) as never);
+  }) as Store['dispatch'];
   return { store, given, dispatched };
 }
 
