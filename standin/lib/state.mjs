@@ -14,6 +14,10 @@ const defaultControls = () => ({
   fail: {},
   reply: {},
   restaurantFlags: {},
+  gameAuthorize: 'allowed',
+  gamePlay: 'lose',
+  promotionsEmpty: false,
+  profile: {},
 });
 
 /**
@@ -80,6 +84,23 @@ export function applyControls(state, input) {
     if (typeof input.gameOpen === 'boolean') c.gameOpen = input.gameOpen;
     else errors.push('gameOpen: true or false');
   }
+  if (has('gameAuthorize')) {
+    if (['allowed', 'unauthenticated', 'refused'].includes(input.gameAuthorize)) c.gameAuthorize = input.gameAuthorize;
+    else errors.push('gameAuthorize: "allowed", "unauthenticated" or "refused"');
+  }
+  if (has('gamePlay')) {
+    if (['win', 'lose'].includes(input.gamePlay)) c.gamePlay = input.gamePlay;
+    else errors.push('gamePlay: "win" or "lose"');
+  }
+  if (has('promotionsEmpty')) {
+    if (typeof input.promotionsEmpty === 'boolean') c.promotionsEmpty = input.promotionsEmpty;
+    else errors.push('promotionsEmpty: true or false');
+  }
+  if (has('profile')) {
+    const fields = input.profile;
+    if (fields && typeof fields === 'object' && !Array.isArray(fields)) c.profile = { ...c.profile, ...fields };
+    else errors.push('profile: an object of profile fields');
+  }
   if (has('ordersVariant')) {
     const variants = [...Object.keys(state.fixtures.orders.variants), 'empty'];
     if (variants.includes(input.ordersVariant)) c.ordersVariant = input.ordersVariant;
@@ -124,6 +145,10 @@ export function applyControls(state, input) {
     'fail',
     'reply',
     'restaurantFlags',
+    'gameAuthorize',
+    'gamePlay',
+    'promotionsEmpty',
+    'profile',
   ];
   for (const key of Object.keys(input)) if (!known.includes(key)) errors.push(`unknown switch ${key}`);
   return errors;

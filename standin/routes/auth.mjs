@@ -150,7 +150,8 @@ export default function authRoutes({ state, origins }) {
           state.controls.me401Once = false;
           return unauthenticated();
         }
-        return session ? ok(clone(profile())) : unauthenticated();
+        // The `profile` switch's fields lie over the stored profile for this test only.
+        return session ? ok({ ...clone(profile()), ...clone(state.controls.profile) }) : unauthenticated();
       },
     },
     {

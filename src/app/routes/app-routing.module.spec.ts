@@ -24,11 +24,11 @@ import { ACCOUNT_FEATURE_KEY, reducers as accountReducers } from './account/stor
 import { AppRoutingModule, routes } from './app-routing.module';
 import { AuthModule } from './auth/auth.module';
 import { LoginActions } from './auth/store/actions/login.actions';
-import { GameRoutingModule } from './game/game-routing.module';
+import { GameModule } from './game/game.module';
 
 async function setUp(signedIn = false, bridge = new FakePhoneBridge({ platform: 'browser' })) {
   TestBed.configureTestingModule({
-    // The game area's list joins the top level ahead of the table, as at start; the account state
+    // The game area (its list joins the top level ahead of the table) as at start; the account state
     // holds the restaurant list that the restaurant screens read.
     imports: [
       StoreModule.forRoot({}),
@@ -38,7 +38,7 @@ async function setUp(signedIn = false, bridge = new FakePhoneBridge({ platform: 
       CoreModule,
       AuthModule,
       StoreModule.forFeature(ACCOUNT_FEATURE_KEY, accountReducers),
-      GameRoutingModule,
+      GameModule,
     ],
     providers: [
       provideHttpClient(),

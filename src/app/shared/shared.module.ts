@@ -17,6 +17,7 @@ import { SearchAddressComponent } from './components/search-address/search-addre
 import { LoadingComponent } from './components/loading/loading.component';
 import { ModalTemplateDirective } from './components/modal/modal-template.directive';
 import { ModalComponent } from './components/modal/modal.component';
+import { PromotionItemComponent } from './components/promotion-item/promotion-item.component';
 import { SliderComponent } from './components/slider/slider.component';
 import { SwitcherComponent } from './components/switcher/switcher.component';
 import { ClickOutsideDirective } from './directives/click-outside.directive';
@@ -31,6 +32,7 @@ import { MenuPartStepComponent } from '@app/routes/catalog/components/menu-part-
 import { MenuRecapComponent } from '@app/routes/catalog/components/menu-recap/menu-recap.component';
 import { OptionStepComponent } from '@app/routes/catalog/components/option-step/option-step.component';
 import { ProductItemComponent } from '@app/routes/catalog/components/product-item/product-item.component';
+import { InstantWinComponent } from '@app/routes/game/components/instant-win/instant-win.component';
 
 /**
  * Assembly point of what several areas use; members join as they are built.
@@ -54,6 +56,8 @@ import { ProductItemComponent } from '@app/routes/catalog/components/product-ite
     MenuPartStepComponent,
     SliderComponent,
     CartItemsComponent,
+    PromotionItemComponent,
+    InstantWinComponent,
     ClickOutsideDirective,
     SwitcherComponent,
     BreadcrumbComponent,
@@ -96,6 +100,8 @@ import { ProductItemComponent } from '@app/routes/catalog/components/product-ite
     GoogleMapsModule,
     SliderComponent,
     CartItemsComponent,
+    PromotionItemComponent,
+    InstantWinComponent,
     ClickOutsideDirective,
     SwitcherComponent,
     BreadcrumbComponent,
