@@ -21,10 +21,16 @@ const layerFenceAllowList = [
   'src/app/shared/components/breadcrumb/breadcrumb.component.ts',
   // re-pricing reads the catalogue records and the cart's restaurant and mode
   'src/app/shared/services/product.service.ts',
+  // the card fields are built for the cart's selected restaurant
+  'src/app/shared/services/hipay.service.ts',
   // the re-priced cart reads the cart's lines, restaurant and mode
   'src/app/shared/services/cart.service.ts',
   // saved-address matching reads the cart's delivery place and the account's saved addresses
   'src/app/shared/services/address.service.ts',
+  // the live channel drops its held status when a new order is created
+  'src/app/shared/services/socket.service.ts',
+  // the cart lines list's plus, minus and bin controls dispatch the cart's line actions
+  'src/app/shared/components/cart-items/cart-items.component.ts',
   // the shared module declares the catalogue's composers so every area can order
   'src/app/shared/shared.module.ts',
   // restaurant pages open only for a slug of the app-wide list, kept by the account area

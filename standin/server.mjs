@@ -252,6 +252,8 @@ export function createStandin({
         token,
         session: sessionOf(state, token),
         remoteAddress: req.socket.remoteAddress,
+        // The stand-in's own address as the client reached it, for the pages it links to itself.
+        selfOrigin: `http://${req.headers.host}`,
       };
       try {
         return send(res, route.handler(ctx), cors);
@@ -271,7 +273,8 @@ export function createStandin({
   });
 
   // The live order channel: the client connects, emits "register", and later receives "orders" messages.
-  const io = new SocketServer(server, { cors: { origin: true, credentials: true } });
+  // WebSocket only, as the client connects: a client that tried long polling would fail visibly.
+  const io = new SocketServer(server, { transports: ['websocket'], cors: { origin: true, credentials: true } });
   io.on('connection', (socket) => {
     const headers = socket.handshake.headers;
     const entry = (path) => ({

@@ -17,4 +17,5 @@ window.__env = {
   YOUTUBE_URL: 'http://127.0.0.1:4310/outside/youtube',
   FRANCHISE_URL: 'http://127.0.0.1:4310/outside/franchise',
   RECRUITMENT_URL: 'http://127.0.0.1:4310/outside/recrutement',
+  HIPAY_SDK_URL: '',
 };

@@ -57,6 +57,7 @@ export const SHAPES = {
     card: table(),
   }),
   auth: () => ({ status: { access_token: null, user: null, remember_me: false } }),
+  order: () => ({ create_order: { data: {}, errors: null, pending: false } }),
 };
 
 /** One area with `changes` ({ slice: { field: value } }) over its initial slices; an unknown slice or field throws. */
@@ -76,5 +77,6 @@ function area(name, changes) {
 
 export const cartSeed = (changes = {}) => area('cart', changes);
 export const accountSeed = (changes = {}) => area('account', changes);
+export const orderSeed = (changes = {}) => area('order', changes);
 export const authSeed = ({ token = null, rememberMe = false } = {}) =>
   area('auth', { status: { access_token: token, remember_me: rememberMe } });

@@ -35,6 +35,7 @@ export function localSettings({ apiUrl, siteUrl }) {
     YOUTUBE_URL: `${apiUrl}/outside/youtube`,
     FRANCHISE_URL: `${apiUrl}/outside/franchise`,
     RECRUITMENT_URL: `${apiUrl}/outside/recrutement`,
+    HIPAY_SDK_URL: '',
   };
 }
 

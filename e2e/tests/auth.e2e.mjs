@@ -328,7 +328,15 @@ describe('social sign-in', () => {
     await page().waitForURL((url) => url.pathname === '/authentification' && url.search === '');
     const returned = findRequests(await h.standin.log(), { method: 'POST', path: '/auth/login/apple' });
     assert.deepEqual(returned.at(-1).body, { state: '', id: 'apple-777', email: 'pomme@example.test' });
-    await h.context.clock.pauseAt((await page().evaluate(() => Date.now())) + 10);
+    // Pause just ahead of the page's clock; on a busy machine that instant may already be past, so read it again.
+    for (let attempt = 1; ; attempt++) {
+      try {
+        await h.context.clock.pauseAt((await page().evaluate(() => Date.now())) + 50);
+        break;
+      } catch (error) {
+        if (attempt >= 5 || !/past/.test(String(error))) throw error;
+      }
+    }
     assert.equal(await dialog().count(), 0);
     await h.context.clock.runFor(1100);
     await h.context.clock.resume();

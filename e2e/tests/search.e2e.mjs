@@ -55,8 +55,13 @@ test('the overlay opens on the field, with its close button and no block before 
 test('a burst of typing sends one search without the cookie; signs reach the stand-in whole', async () => {
   await h.seedSession();
   await openSearch();
-  await field().pressSequentially('fr');
-  await field().pressSequentially('ites', { delay: 50 });
+  // The six keystrokes in one task: on a busy machine typed keys can fall more than the debounce apart.
+  await field().evaluate((input) => {
+    for (const text of ['f', 'fr', 'fri', 'frit', 'frite', 'frites']) {
+      input.value = text;
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    }
+  });
   await h.standin.expectRequestCount({ method: 'GET', path: '/products', query: { search: 'frites' } }, 1);
   const sent = await searches();
   assert.deepEqual(

@@ -8,6 +8,7 @@ import { beforeEach, describe, test } from 'node:test';
 import { io } from 'socket.io-client';
 
 import { chooseEncoding } from '../../standin/lib/encoding.mjs';
+import { loadFixtures } from '../../standin/lib/fixtures.mjs';
 import { makeToken, readToken } from '../../standin/lib/jwt.mjs';
 import { rawGet } from '../lib/raw-get.mjs';
 import { TEST_APP_ORIGINS } from '../lib/settings.mjs';
@@ -156,6 +157,8 @@ describe('every REST path of the client has a route', () => {
     mode: 'takeaway',
     restaurant: { id: 1 },
     items: [{ type: 'dish', id: 105, zid: 'Z-D105', name: 'Frites', price: 300, qty: 1 }],
+    payment_mode: 'Espèce',
+    timeslot: { day: 'today', slot: '12:00 - 12:15' },
   };
   const cases = [
     ['GET', '/application/version?version=1.0.0', undefined, 200],
@@ -582,6 +585,115 @@ describe('restaurants', () => {
   });
 });
 
+describe('order creation and the fake payment page', () => {
+  // The site origin the runner gave the stand-in, where the payment page's links lead.
+  const SITE = process.env.E2E_BASE_URL ?? ORIGIN;
+  const LOYALTY = loadFixtures().loyalties;
+  const line = { id: 105, zid: 'z105', type: 'dish', name: 'Frites', price: 850, qty: 1, options: [] };
+  const order = (extra = {}) => ({
+    restaurant: { id: 1 },
+    mode: 'takeaway',
+    total: 850,
+    items: [line],
+    id_promotion: null,
+    payment_mode: 'Espèce',
+    timeslot: { day: 'today', slot: '12:00 - 12:15' },
+    ip: null,
+    ...extra,
+  });
+  const inZone11 = {
+    formatted_address: '12 Rue de la Roquette, 75011 Paris, France',
+    geometry: { location: { lat: 48.854, lng: 2.372 } },
+  };
+
+  test('without the cookie an order is refused with 401', async () => {
+    assert.equal((await call('POST', '/orders', { body: order() })).status, 401);
+  });
+
+  test('cash is received at once, with no payment page and a due date on the slot start', async () => {
+    const res = await call('POST', '/orders', { body: order(), token: makeToken() });
+    assert.equal(res.status, 200);
+    assert.equal(res.body.success.data.status, 'received');
+    assert.equal(res.body.success.redirect_url, undefined);
+    assert.match(res.body.success.data.due_date, /^\d{4}-\d{2}-\d{2} 12:00:00$/);
+    assert.equal(res.body.success.data.total, 850);
+  });
+
+  test('a new card token waits for payment on the fake payment page, whose links lead back to the site', async () => {
+    const res = await call('POST', '/orders', {
+      body: order({
+        payment_mode: 'CB Ligne',
+        card: { transaction_token: 'tok_new_1', payment_product: 'visa', multi_use: true },
+      }),
+      token: makeToken(),
+    });
+    const { data, redirect_url: redirect } = res.body.success;
+    assert.equal(data.status, 'payment_pending');
+    assert.equal(redirect, `${API}/fake-payment?order=${data.id}`);
+    const page = await fetch(redirect);
+    assert.equal(page.status, 200);
+    const html = await page.text();
+    for (const [label, path] of [
+      ['Payer', 'succes'],
+      ['Échec', 'erreur'],
+      ['Annuler', 'annulation'],
+    ]) {
+      assert.ok(html.includes(`href="${SITE}/commande/${data.id}/${path}">${label}</a>`), `${label} → ${path}`);
+    }
+    assert.equal((await fetch(`${API}/fake-payment?order=1`)).status, 404);
+  });
+
+  test('a saved card token is received without a payment page', async () => {
+    const res = await call('POST', '/orders', {
+      body: order({ payment_mode: 'CB Ligne', card: { id: 3, transaction_token: 'saved-3', payment_product: 'visa' } }),
+      token: makeToken(),
+    });
+    assert.equal(res.body.success.data.status, 'received');
+    assert.equal(res.body.success.redirect_url, undefined);
+  });
+
+  for (const [name, body, expected] of [
+    [
+      'an online card without its token',
+      order({ payment_mode: 'CB Ligne' }),
+      { message: ['Veuillez renseigner votre carte bancaire.'] },
+    ],
+    ['no time slot', order({ timeslot: null }), { message: ['Veuillez choisir un créneau.'] }],
+    [
+      'an address complement over 60 characters',
+      order({ mode: 'delivery', place: { ...inZone11, address_more: 'x'.repeat(61) } }),
+      { data: { 'place.address_more': ['60 caractères maximum.'] } },
+    ],
+  ]) {
+    test(`${name} is refused with 422`, async () => {
+      const res = await call('POST', '/orders', { body, token: makeToken() });
+      assert.equal(res.status, 422);
+      assert.deepEqual(res.body.error, expected);
+    });
+  }
+
+  test('the zone fee follows the zone minimum; loyalty points come back as cents', async () => {
+    const token = makeToken();
+    const small = await call('POST', '/orders', {
+      body: order({ mode: 'delivery', place: { ...inZone11, address_more: '' }, loyalty_discount: '150' }),
+      token,
+    });
+    assert.equal(small.body.success.data.delivery_zone.id, 11);
+    assert.equal(small.body.success.data.delivery_fee, 250);
+    // Points × 100 ÷ the stand-in's own points per euro.
+    assert.equal(
+      small.body.success.data.loyalty_discount,
+      Math.round((150 * 100) / LOYALTY.LOYALTY_POINTS_FOR_ONE_EURO),
+    );
+    const large = await call('POST', '/orders', {
+      body: order({ mode: 'delivery', address: { id: 71, address_more: '' }, items: [{ ...line, qty: 2 }] }),
+      token,
+    });
+    assert.equal(large.body.success.data.delivery_fee, 0);
+    assert.deepEqual(large.body.success.data.address, { id: 71 });
+  });
+});
+
 describe('live order channel', () => {
   test('a registered socket receives an "orders" message as JSON text', async () => {
     const socket = io(API, { transports: ['websocket'], reconnection: false });
@@ -594,6 +706,33 @@ describe('live order channel', () => {
       assert.equal(sent, 1);
       const [text] = await received;
       assert.deepEqual(JSON.parse(text), { id: 9001, status: 'cooked' });
+    } finally {
+      socket.close();
+    }
+  });
+
+  test('text data reaches the socket unchanged, empty or not JSON', async () => {
+    const socket = io(API, { transports: ['websocket'], reconnection: false });
+    try {
+      await once(socket, 'connect');
+      socket.emit('register');
+      await standin.waitForRequest({ method: 'SOCKET', path: 'register' });
+      for (const data of ['', 'not json']) {
+        const received = once(socket, 'orders');
+        await standin.emit(data);
+        assert.deepEqual(await received, [data]);
+      }
+    } finally {
+      socket.close();
+    }
+  });
+
+  test('a client that tries long polling gets no connection', async () => {
+    const socket = io(API, { transports: ['polling'], reconnection: false, timeout: 2000 });
+    try {
+      const [error] = await once(socket, 'connect_error');
+      assert.ok(error instanceof Error);
+      assert.equal(socket.connected, false);
     } finally {
       socket.close();
     }

@@ -30,6 +30,8 @@ export interface Settings {
   readonly YOUTUBE_URL: string;
   readonly FRANCHISE_URL: string;
   readonly RECRUITMENT_URL: string;
+  /** Address of the card provider's browser SDK (version 1.9.1); empty: the fake in development. */
+  readonly HIPAY_SDK_URL: string;
   readonly [key: string]: unknown;
 }
 
@@ -61,6 +63,7 @@ const deploymentDefaults: Omit<Settings, 'production' | 'BAN_URL'> = {
   YOUTUBE_URL: '',
   FRANCHISE_URL: '',
   RECRUITMENT_URL: '',
+  HIPAY_SDK_URL: '',
 };
 
 /**

@@ -63,6 +63,14 @@ const RULES = {
       return at < 0 ? null : { at, amount: 250 };
     },
   },
+  // Code DUO: the panel adds Frites and a composed Menu Classique; the Frites unit is offered.
+  105: {
+    check: () => ({ eligible: true, price_left: 0 }),
+    discount: (items) => {
+      const at = firstIndex(items, 'Z-D105');
+      return at < 0 || unitsOf(items, 'Z-M201') < 1 ? null : { at, amount: unitPrice(items[at]) };
+    },
+  },
 };
 
 /** What the plain list tells of a promotion beside its record: 101 is not reached yet. */

@@ -2,9 +2,12 @@ import {
   faArrowsRotate,
   faChevronLeft,
   faChevronRight,
+  faCircleMinus,
+  faCirclePlus,
   faImage,
   faLock,
   faSliders,
+  faTrashCan,
   faXmark,
 } from '@fortawesome/free-solid-svg-icons';
 import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
@@ -19,9 +22,12 @@ export const APP_ICONS = {
   'arrows-rotate': faArrowsRotate,
   'chevron-left': faChevronLeft,
   'chevron-right': faChevronRight,
+  'circle-minus': faCircleMinus,
+  'circle-plus': faCirclePlus,
   image: faImage,
   lock: faLock,
   sliders: faSliders,
+  'trash-can': faTrashCan,
   xmark: faXmark,
 } as const satisfies Record<string, IconDefinition>;
 

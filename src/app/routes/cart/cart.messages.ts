@@ -1,4 +1,6 @@
 export const CartMessages = {
+  // A typographic apostrophe, and the "é" of "découvre" written as "e" and a combining accent.
+  emptyCart: 'Le panier n\u2019est pas encore rempli, de\u0301couvre nos délicieux burgers !',
   reorderIncomplete: "Certains produits n'ont pas pu être récupérés.",
   reorderDone: 'Votre panier a été mis à jour.',
   priceChanged: 'Attention ! Le prix du panier a changé.',

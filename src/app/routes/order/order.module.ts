@@ -1,9 +1,17 @@
 import { ChangeDetectionStrategy, Component, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
 
 import { IsLoggedGuard } from '@app/shared/guards/is-logged.guard';
+import { SharedModule } from '@app/shared/shared.module';
+import { CancelContainer } from './containers/cancel/cancel.container';
+import { ErrorContainer } from './containers/error/error.container';
+import { SuccessContainer } from './containers/success/success.container';
+import { Effects } from './store/effects';
+import { ORDER_FEATURE_KEY, reducers } from './store/reducers';
 
-/** Stands in for the area's screens until they are built. */
+/** Stands in for the summary until it is built. */
 @Component({
   selector: 'app-order-placeholder',
   template: '<h1>Commande</h1>',
@@ -19,13 +27,18 @@ const routes: Routes = [
     canActivate: [IsLoggedGuard],
     data: { returnUrl: '/commande/recapitulatif' },
   },
-  { path: ':id/succes', component: OrderPlaceholderComponent },
-  { path: ':id/erreur', component: OrderPlaceholderComponent },
-  { path: ':id/annulation', component: OrderPlaceholderComponent },
+  { path: ':id/succes', component: SuccessContainer },
+  { path: ':id/erreur', component: ErrorContainer },
+  { path: ':id/annulation', component: CancelContainer },
 ];
 
 @NgModule({
-  declarations: [OrderPlaceholderComponent],
-  imports: [RouterModule.forChild(routes)],
+  declarations: [OrderPlaceholderComponent, SuccessContainer, ErrorContainer, CancelContainer],
+  imports: [
+    SharedModule,
+    RouterModule.forChild(routes),
+    StoreModule.forFeature(ORDER_FEATURE_KEY, reducers),
+    EffectsModule.forFeature(Effects),
+  ],
 })
 export class OrderModule {}

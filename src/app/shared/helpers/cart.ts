@@ -43,6 +43,8 @@ export interface CartAmountsInput {
   discount: number;
   loyaltyPoints?: number | string | null;
   pointsPerEuro?: number | null;
+  /** The loyalty discount already in cents (the lines list gets it so); wins over the points. */
+  loyalty?: number | null;
 }
 
 /** What the lines lists and the summary show under the lines; cents throughout. */
@@ -62,10 +64,11 @@ export interface CartAmounts {
  * Delivery charge and amount payable. With a zone: its own fee when it applies (0 without an
  * amount), else the flat 99 cents. The loyalty discount never enters the fee test.
  */
-export function cartAmounts({ zone, total, discount, loyaltyPoints, pointsPerEuro }: CartAmountsInput): CartAmounts {
+export function cartAmounts(input: CartAmountsInput): CartAmounts {
+  const { zone, total, discount } = input;
   const hasFee = hasDeliveryFee(zone, total, discount);
   const charge = !zone ? null : hasFee ? (zone.delivery_fee?.amount ?? 0) : FLAT_DELIVERY_CHARGE;
-  const loyalty = loyaltyCents(loyaltyPoints, pointsPerEuro);
+  const loyalty = input.loyalty ?? loyaltyCents(input.loyaltyPoints, input.pointsPerEuro);
   const optionalFee = hasFee && zone?.delivery_mode === DeliveryMode.OPTIONAL_FEE;
   return {
     hasFee,

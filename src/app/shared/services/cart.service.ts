@@ -7,7 +7,7 @@ import { InfoSelectors } from '@app/routes/cart/store/selectors/info.selectors';
 import { SelectRestaurantSelectors } from '@app/routes/cart/store/selectors/select-restaurant.selectors';
 import { isLineOutOfStock, linesTotal, repriceLine } from '../helpers/cart';
 
-const { getItems, getMode } = InfoSelectors;
+const { getItems, getMode, getDiscount } = InfoSelectors;
 const { getSelectedRestaurant } = SelectRestaurantSelectors;
 
 // Memoised on lines × restaurant × mode: the header, the panel and the summary share one
@@ -16,6 +16,8 @@ const selectRepricedLines = createSelector(getItems, getSelectedRestaurant, getM
   items.map((line) => repriceLine(line, restaurant, mode)),
 );
 const selectRepricedTotal = createSelector(selectRepricedLines, linesTotal);
+// One selector, so a change of lines and discount together is one value, never a passing mix.
+const selectNetTotal = createSelector(selectRepricedTotal, getDiscount, (total, discount) => total - (discount ?? 0));
 // Stock does not depend on the mode, so a change of mode lists nothing anew.
 const selectOutOfStockLines = createSelector(getItems, getSelectedRestaurant, (items, restaurant) =>
   items.filter((line) => isLineOutOfStock(line, restaurant)),
@@ -38,6 +40,11 @@ export class CartService {
   /** The re-priced items total in cents, without discounts or delivery charge. */
   getTotal(): Observable<number> {
     return this.store.select(selectRepricedTotal);
+  }
+
+  /** The re-priced items total less the promotion discount, in cents: what the loyalty discount rests on. */
+  getNetTotal(): Observable<number> {
+    return this.store.select(selectNetTotal);
   }
 
   /** The stored lines out of stock at the selected restaurant. */

@@ -122,7 +122,7 @@ describe('LoginComponent', () => {
 
     it('opens its modal with its texts and sends {mail} from the button and from Enter', () => {
       openForget();
-      const dialog = document.querySelector('[role="dialog"]') as HTMLElement;
+      const dialog = modalField().closest('[role="dialog"]') as HTMLElement;
       expect(dialog.textContent).toContain('Mot de passe oublié ?');
       expect(dialog.textContent).toContain(
         'Saisis l’adresse e-mail utilisée lors de ton inscription afin de recevoir ton nouveau mot de passe.',
@@ -159,7 +159,8 @@ describe('LoginComponent', () => {
       modals.hide('forget-password');
       modals.show('forget-password-success');
       fixture.detectChanges();
-      const dialog = document.querySelector('[role="dialog"]') as HTMLElement;
+      // Within this form: the document also holds what earlier spec files left.
+      const dialog = (fixture.nativeElement as HTMLElement).querySelector('[role="dialog"]') as HTMLElement;
       expect(dialog.textContent).toContain("Un email a été envoyé à l'adresse suivante :");
       expect(dialog.querySelector('strong')?.textContent).toBe('changed@b.fr');
     });

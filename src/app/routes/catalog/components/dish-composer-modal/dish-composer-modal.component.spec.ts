@@ -142,8 +142,8 @@ describe('DishComposerModalComponent', () => {
     click(nextButton());
 
     expect(all('app-dish-recap .choice').map((el) => norm(el.textContent))).toEqual([
-      '1 x Pain 5 céréales',
-      norm(`2 x Ketchup (+${formatPrice(40)})`),
+      '1 x pain 5 céréales',
+      norm(`2 x ketchup (+${formatPrice(40)})`),
     ]);
     expect(q('app-dish-recap button')).toBeNull();
     expect(norm(q('app-dish-recap')?.textContent)).not.toContain('Total');
@@ -155,7 +155,7 @@ describe('DishComposerModalComponent', () => {
     click(valueOf(step('Choisir le pain'), 'Pain 5 céréales').querySelector('.tile'));
     expect(valueOf(step('Choisir le pain'), 'Pain 5 céréales').classList).not.toContain('selected');
     click(nextButton());
-    expect(all('app-dish-recap .choice').map((el) => norm(el.textContent))).not.toContain('1 x Pain 5 céréales');
+    expect(all('app-dish-recap .choice').map((el) => norm(el.textContent))).not.toContain('1 x pain 5 céréales');
     click(q('.btn-prev'));
 
     expect(composer.page()).toBe(1);

@@ -118,10 +118,10 @@ describe('MenuComposerModalComponent', () => {
     expect(title()).toBe('Récapitulatif');
     expect(norm(next()?.textContent)).toBe('Confirmer');
     expect(all('app-menu-recap .part-dish-name').map((el) => norm(el.textContent))).toEqual([
-      '1 x Le Classique',
-      '1 x Coca-Cola 33cl',
+      '1 x le classique',
+      '1 x coca-cola 33cl',
     ]);
-    expect(all('app-menu-recap .choice').map((el) => norm(el.textContent))).toEqual(['+ 1 x Pain 5 céréales']);
+    expect(all('app-menu-recap .choice').map((el) => norm(el.textContent))).toEqual(['+ 1 x pain 5 céréales']);
 
     click(back());
     expect(composer.page()).toBe(3);
@@ -169,7 +169,7 @@ describe('MenuComposerModalComponent', () => {
     click(entryRow('Boissons', 'Coca-Cola 33cl').querySelector('.plus'));
     click(next());
     expect(title()).toBe('Récapitulatif');
-    expect(all('app-menu-recap .part-dish-name').map((el) => norm(el.textContent))).toContain('2 x Coca-Cola 33cl');
+    expect(all('app-menu-recap .part-dish-name').map((el) => norm(el.textContent))).toContain('2 x coca-cola 33cl');
 
     click(back());
     expect(title()).toBe('Je complète mon menu');
@@ -246,7 +246,7 @@ describe('MenuComposerModalComponent', () => {
     click(entryRow('Dessert', 'Cookie').querySelector('.plus'));
     click(next());
     expect(all('app-menu-recap .part-dish-name').map((el) => norm(el.textContent))).toContain(
-      norm(`2 x Cookie (+${formatPrice(210)})`),
+      norm(`2 x cookie (+${formatPrice(210)})`),
     );
 
     click(next());

@@ -73,7 +73,7 @@ describe('MenuRecapComponent', () => {
     render(menu);
 
     expect(norm(root.querySelector('.line-name')?.textContent)).toBe('Menu Midi');
-    expect(entries()).toEqual(['1 x Le Classique', '2 x Coca-Cola 33cl']);
+    expect(entries()).toEqual(['1 x le classique', '2 x coca-cola 33cl']);
     expect(root.querySelector('button')).toBeNull();
     expect(menu).toEqual(before);
   });
@@ -102,14 +102,14 @@ describe('MenuRecapComponent', () => {
     });
 
     // 150 once for the part, 2 × 30 of supplement, 2 units × 50 of topping.
-    expect(entries()).toEqual(['1 x Le Classique', norm(`2 x Cookie (+${formatPrice(310)})`)]);
-    expect(choices()).toEqual([norm(`+ 1 x Chocolat (+${formatPrice(50)})`)]);
+    expect(entries()).toEqual(['1 x le classique', norm(`2 x cookie (+${formatPrice(310)})`)]);
+    expect(choices()).toEqual([norm(`+ 1 x chocolat (+${formatPrice(50)})`)]);
   });
 
   it('keeps units with different choices apart', () => {
     const menu = menu202();
     menu.parts[1].menu_part_dishes[1].dish.options = copy(DISH_112.options!);
     render(menu);
-    expect(entries()).toEqual(['1 x Le Classique', '1 x Coca-Cola 33cl', '1 x Coca-Cola 33cl']);
+    expect(entries()).toEqual(['1 x le classique', '1 x coca-cola 33cl', '1 x coca-cola 33cl']);
   });
 });

@@ -1,0 +1,5 @@
+import { CreateOrderEffects } from './create-order.effects';
+
+export { CreateOrderEffects };
+
+export const Effects = [CreateOrderEffects];
