@@ -1,9 +1,6 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { EffectsModule } from '@ngrx/effects';
-import { ActionsSubject, Store, StoreModule, type Action } from '@ngrx/store';
+import { ActionsSubject, Store, type Action } from '@ngrx/store';
 
 import { FakeMediaQuery } from '@app/core/adapters/media-query/fake-media-query';
 import { MEDIA_QUERY } from '@app/core/adapters/media-query/media-query';
@@ -11,12 +8,10 @@ import type { Promotion } from '@app/core/models/cart.models';
 import { jwtExpiringIn } from '@app/core/testing/jwt.testing';
 import { norm, textsOf } from '@app/core/testing/texts.testing';
 import { ProfileActions } from '@app/routes/account/store/actions/profile.actions';
-import { ACCOUNT_FEATURE_KEY, reducers as accountReducers } from '@app/routes/account/store/reducers';
 import { profile } from '@app/routes/account/testing/fixtures';
 import { AuthActions } from '@app/routes/auth/store/actions/auth.actions';
-import { AUTH_FEATURE_KEY, reducers as authReducers } from '@app/routes/auth/store/reducers';
-import { GameModule } from '@app/routes/game/game.module';
 import { GameActions } from '@app/routes/game/store/actions/game.actions';
+import { setUpGameArea } from '@app/routes/game/testing/game-area.testing';
 import { ModalService } from '@app/shared/services/modal.service';
 import { environment } from '@env/environment';
 import { InstantWinComponent } from './instant-win.component';
@@ -35,27 +30,11 @@ let hidden: string[];
 function setUp({ narrow = false, configured = true } = {}) {
   media = new FakeMediaQuery();
   media.set(NARROW_LAYOUT_QUERY, narrow);
-  TestBed.configureTestingModule({
-    imports: [
-      StoreModule.forRoot({}),
-      EffectsModule.forRoot([]),
-      StoreModule.forFeature(AUTH_FEATURE_KEY, authReducers),
-      StoreModule.forFeature(ACCOUNT_FEATURE_KEY, accountReducers),
-      GameModule,
-    ],
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideRouter([]),
-      { provide: MEDIA_QUERY, useValue: media },
-    ],
-  });
+  const { store, http } = setUpGameArea([{ provide: MEDIA_QUERY, useValue: media }]);
   dispatched = [];
   hidden = [];
   TestBed.inject(ActionsSubject).subscribe((action) => dispatched.push(action));
   vi.spyOn(TestBed.inject(ModalService), 'hide').mockImplementation((id) => void hidden.push(id));
-  const store = TestBed.inject(Store);
-  const http = TestBed.inject(HttpTestingController);
   store.dispatch(
     configured
       ? GameActions.GetGameConfigSuccess({ payload: { data: config } })

@@ -1,14 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { EffectsModule } from '@ngrx/effects';
-import { ScannedActionsSubject, Store, StoreModule, type Action } from '@ngrx/store';
+import { ScannedActionsSubject, type Action } from '@ngrx/store';
 
-import { ACCOUNT_FEATURE_KEY, reducers as accountReducers } from '@app/routes/account/store/reducers';
-import { AUTH_FEATURE_KEY, reducers as authReducers } from '@app/routes/auth/store/reducers';
-import { GameModule } from '@app/routes/game/game.module';
 import { GameActions } from '@app/routes/game/store/actions/game.actions';
+import { setUpGameArea } from '@app/routes/game/testing/game-area.testing';
 import { environment } from '@env/environment';
 import { InstantWinPageComponent } from './instant-win-page.component';
 
@@ -29,18 +23,7 @@ describe('InstantWinPageComponent', () => {
       0,
     ],
   ])('asks for the configuration only when it is neither held nor on its way: %s', (_case, before, asked) => {
-    TestBed.configureTestingModule({
-      imports: [
-        StoreModule.forRoot({}),
-        EffectsModule.forRoot([]),
-        StoreModule.forFeature(AUTH_FEATURE_KEY, authReducers),
-        StoreModule.forFeature(ACCOUNT_FEATURE_KEY, accountReducers),
-        GameModule,
-      ],
-      providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter([])],
-    });
-    const store = TestBed.inject(Store);
-    const http = TestBed.inject(HttpTestingController);
+    const { store, http } = setUpGameArea();
     before.forEach((action) => store.dispatch(action));
     http.match(`${environment.API_URL}/game/config`);
     const seen: Action[] = [];
