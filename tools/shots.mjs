@@ -10,8 +10,10 @@ import { chromium } from 'playwright-core';
 
 import { launch, resolveBrowser } from '../e2e/lib/chromium.mjs';
 import { watchTraffic } from '../e2e/lib/harness.mjs';
+import { authSeed } from '../e2e/lib/seeds.mjs';
 import { localSettings, writeEnvFile } from '../e2e/lib/settings.mjs';
 import { createStaticServer } from '../e2e/lib/static-server.mjs';
+import { makeToken } from '../standin/lib/jwt.mjs';
 import { createStandin } from '../standin/server.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -36,7 +38,8 @@ const openComposer = (tileName) => async (page) => {
 /**
  * The screens to look at. `modal` scenes are taken at window size (the dialog is fixed to the window);
  * the others over the whole page. `control` sets stand-in switches first (a slow answer, say);
- * `clock` fixes the page's time (the lunch menus show at noon only).
+ * `clock` fixes the page's time (the lunch menus show at noon only); `signedIn` opens the page with a
+ * session of the stand-in's customer.
  */
 export const SCENES = [
   { name: 'accueil', path: '/' },
@@ -69,6 +72,18 @@ export const SCENES = [
   { name: 'restaurant', path: '/livraison-hamburger/mordanto-bastille' },
   { name: 'restaurant-sandwich', path: '/livraison-sandwich/mordanto-nation' },
   { name: 'connexion', path: '/authentification' },
+  { name: 'compte-profil', path: '/mon-compte/mes-informations', signedIn: true },
+  { name: 'compte-adresses', path: '/mon-compte/mes-adresses', signedIn: true },
+  {
+    name: 'compte-adresse-ajout',
+    path: '/mon-compte/mes-adresses',
+    signedIn: true,
+    act: async (page) => {
+      await page.getByRole('button', { name: 'Ajouter une adresse' }).click();
+      await page.getByRole('dialog').waitFor();
+    },
+    modal: true,
+  },
   { name: 'page-introuvable', path: '/une-adresse-inconnue' },
 ];
 
@@ -84,6 +99,17 @@ async function control(switches) {
 async function reset() {
   const res = await fetch(`${apiUrl}/__reset`, { method: 'POST' });
   if (!res.ok) throw new Error(`The stand-in refused a reset: ${res.status}`);
+}
+
+/** The session cookie and the persisted sign-in status of a signed-in customer. */
+async function signIn(context) {
+  const token = makeToken();
+  await context.addCookies([{ name: 'token', value: token, url: siteUrl, httpOnly: true, sameSite: 'Lax' }]);
+  const auth = JSON.stringify(authSeed({ token }));
+  await context.addInitScript((text) => {
+    // Frames without an origin (about:blank) have no storage.
+    if (window.location.origin !== 'null') localStorage.setItem('auth', text);
+  }, auth);
 }
 
 // Lazy pictures below the fold load only once scrolled to; a whole-page shot needs them all.
@@ -127,6 +153,8 @@ async function shoot(browser, scene, size) {
   try {
     await reset();
     if (scene.control) await control(scene.control);
+    // Minted after the reset, which ends every session handed out before it.
+    if (scene.signedIn) await signIn(context);
     const page = await context.newPage();
     if (scene.clock) await page.clock.setFixedTime(new Date(scene.clock));
     await page.goto(scene.path);

@@ -108,3 +108,33 @@ describe('delivery outcome of each place', () => {
     assert.ok(!saved.some((a) => a.formatted_address === placeOf('20 Boulevard').formatted_address));
   });
 });
+
+describe('saved addresses', () => {
+  test('a place far from every restaurant is refused with the nearest one, on store and on update', async () => {
+    const far = placeOf('1 Place du Capitole');
+    for (const [method, path] of [
+      ['POST', '/addresses'],
+      ['PUT', '/addresses/71'],
+    ]) {
+      const res = await call(method, path, { ...far, id: method === 'PUT' ? 71 : null, is_default: false });
+      assert.equal(res.status, 422, `${method} ${path}`);
+      assert.deepEqual(res.body.error.message, ["Cette adresse n'est pas livrable."]);
+      assert.equal(res.body.error.data.restaurant.id, 2);
+      assert.equal(res.body.error.data.restaurant.public_name, 'Mordanto Paris Nation');
+      assert.equal(res.body.error.data.distance, 587.6);
+    }
+    const saved = (await call('GET', '/addresses')).body.success.data;
+    assert.deepEqual(
+      saved.map((a) => a.id),
+      [71, 72],
+    );
+    assert.equal(saved[0].formatted_address, placeOf('12 Rue de la Roquette').formatted_address);
+  });
+
+  test('Paris places outside the delivery zones are kept, the saved default among them', async () => {
+    const res = await call('PUT', '/addresses/72', { ...placeOf('3 Avenue Daumesnil'), id: 72, is_default: true });
+    assert.equal(res.status, 200);
+    const stored = await call('POST', '/addresses', { ...placeOf('20 Boulevard'), id: null, is_default: false });
+    assert.equal(stored.status, 200);
+  });
+});

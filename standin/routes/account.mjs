@@ -1,4 +1,5 @@
 import { clone } from '../lib/fixtures.mjs';
+import { nearest, pointOf } from '../lib/geo.mjs';
 import { fail, notFound, ok } from '../lib/reply.mjs';
 import { isMail, isPassword } from '../lib/rules.mjs';
 import { clearedCookie, signedIn } from '../lib/session.mjs';
@@ -33,6 +34,21 @@ function addressErrors(body) {
     errors.address_more = ['60 caractères au maximum.'];
   }
   return errors;
+}
+
+// Wider than any zone, so every Paris address (saved ones and a map click near Paris) stays accepted.
+const DELIVERABLE_KM = 300;
+
+/** A place farther than that from every restaurant is refused with the nearest one, as the API does. */
+function outOfZone(restaurants, body) {
+  const location = body?.geometry?.location;
+  const point = pointOf(location ?? { lat: body?.location?.[0], lng: body?.location?.[1] });
+  const near = point && nearest(restaurants, point);
+  if (!near || near.distance <= DELIVERABLE_KM) return null;
+  return fail(422, "Cette adresse n'est pas livrable.", {
+    restaurant: clone(near.restaurant),
+    distance: Math.round(near.distance * 10) / 10,
+  });
 }
 
 /** At most one default: the record just stored or updated wins. */
@@ -101,6 +117,8 @@ export default function accountRoutes({ state }) {
       handler: signedIn(({ body }) => {
         const errors = addressErrors(body);
         if (Object.keys(errors).length) return invalid(errors);
+        const refused = outOfZone(d().restaurants, body);
+        if (refused) return refused;
         const address = addressFrom(body, nextId(state));
         d().addresses.push(address);
         keepSingleDefault(d().addresses, address);
@@ -115,6 +133,8 @@ export default function accountRoutes({ state }) {
         if (index < 0) return notFound();
         const errors = addressErrors(body);
         if (Object.keys(errors).length) return invalid(errors);
+        const refused = outOfZone(d().restaurants, body);
+        if (refused) return refused;
         const address = addressFrom(body, d().addresses[index].id);
         d().addresses[index] = address;
         keepSingleDefault(d().addresses, address);

@@ -223,6 +223,15 @@ const nothingFound = svg(
     `<path d="M114 114l34 34" stroke="${K.ink}" stroke-width="14" stroke-linecap="round"/>`,
 );
 
+// White, for a brand-coloured disc: the take-away block of the saved-addresses screen (96 px).
+const takeAwayWhite = svg(
+  96,
+  96,
+  `<path d="M22 34h52l-4.6 46a4 4 0 0 1-4 3.6H30.6a4 4 0 0 1-4-3.6z" fill="none" stroke="${K.white}" stroke-width="6" stroke-linejoin="round"/>` +
+    `<path d="M36 40V27a12 12 0 0 1 24 0v13" fill="none" stroke="${K.white}" stroke-width="6" stroke-linecap="round"/>` +
+    `<path d="M38 60q10 8 20 0" fill="none" stroke="${K.white}" stroke-width="5" stroke-linecap="round"/>`,
+);
+
 function brandFiles() {
   const www = (path) => `www/${path}`;
   return [
@@ -242,6 +251,7 @@ function brandFiles() {
     at(www('assets/img/buns-brioche-bas.png'), [600, 110], bunBottom(buns.brioche)),
     at(www('assets/img/picto-commande-1-clic.png'), [320, 320], oneClick),
     at(www('assets/img/picto-page-recherche.png'), [192, 192], nothingFound),
+    at(www('assets/img/picto-aemporter.png'), [96, 96], takeAwayWhite),
   ];
 }
 

@@ -4,10 +4,16 @@ import {
   faChevronRight,
   faCircleMinus,
   faCirclePlus,
+  faCoins,
+  faCreditCard,
+  faEdit,
   faImage,
   faLock,
+  faMapMarkerAlt,
+  faPowerOff,
   faSliders,
   faTrashCan,
+  faUser,
   faXmark,
 } from '@fortawesome/free-solid-svg-icons';
 import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
@@ -24,10 +30,17 @@ export const APP_ICONS = {
   'chevron-right': faChevronRight,
   'circle-minus': faCircleMinus,
   'circle-plus': faCirclePlus,
+  // The account's side menu and its address tiles (which also draw circle-plus and trash-can).
+  coins: faCoins,
+  'credit-card': faCreditCard,
+  edit: faEdit,
   image: faImage,
   lock: faLock,
+  'map-marker-alt': faMapMarkerAlt,
+  'power-off': faPowerOff,
   sliders: faSliders,
   'trash-can': faTrashCan,
+  user: faUser,
   xmark: faXmark,
 } as const satisfies Record<string, IconDefinition>;
 

@@ -79,6 +79,8 @@ describe('route table', () => {
   it.each([
     ['/authentification', '/'],
     ['/mon-compte/mes-commandes', '/mon-compte/mes-commandes'],
+    ['/mon-compte/inconnu', '/404'],
+    ['/mon-compte', '/404'],
     ['/commande/recapitulatif', '/commande/recapitulatif'],
   ])('signed in, %s ends on %s', async (address, target) => {
     const { harness, router } = await setUp(true);

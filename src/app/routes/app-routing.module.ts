@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { LayoutComponent } from '@app/core/layout/layout.component';
@@ -9,15 +9,6 @@ import { CheckVersionGuard } from '@app/shared/guards/check-version.guard';
 import { IsLoggedGuard } from '@app/shared/guards/is-logged.guard';
 import { IsNotLoggedGuard } from '@app/shared/guards/is-not-logged.guard';
 import { AuthContainer } from './auth/containers/auth.container';
-
-/** Stands in for the account screens until the account area declares them. */
-@Component({
-  selector: 'app-account-placeholder',
-  template: '<h1>Mon compte</h1>',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
-})
-export class AccountPlaceholderComponent {}
 
 const restaurantArea = () => import('./restaurant/restaurant.module').then((m) => m.RestaurantModule);
 const contentArea = () => import('./content/content.module').then((m) => m.ContentModule);
@@ -46,15 +37,8 @@ export const routes: Routes = [
       {
         path: 'mon-compte',
         canActivate: [IsLoggedGuard],
-        children: [
-          // The router would show "/mon-compte" alone as an empty page; it has no screen of its own.
-          { path: '', pathMatch: 'full', redirectTo: '/404' },
-          { path: 'mes-informations', component: AccountPlaceholderComponent },
-          { path: 'mes-adresses', component: AccountPlaceholderComponent },
-          { path: 'mes-commandes', component: AccountPlaceholderComponent },
-          { path: 'fidelite', component: AccountPlaceholderComponent },
-          { path: 'mes-cartes', component: AccountPlaceholderComponent },
-        ],
+        // The screens' module holds the children; the account state itself registers at start.
+        loadChildren: () => import('./account/account-routing.module').then((m) => m.AccountRoutingModule),
       },
       { path: '404', loadChildren: contentArea },
       { path: '**', redirectTo: '404' },
@@ -63,7 +47,6 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  declarations: [AccountPlaceholderComponent],
   imports: [
     RouterModule.forRoot(routes, {
       // The first navigation and its guards run before the root component starts.

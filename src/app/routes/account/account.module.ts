@@ -6,7 +6,8 @@ import { SharedModule } from '@app/shared/shared.module';
 import { Effects } from './store/effects';
 import { ACCOUNT_FEATURE_KEY, initialAccountState, reducers } from './store/reducers';
 
-// Eager: the account state and its effects serve every page, signed in or not.
+// Eager: the account state and its effects serve every page, signed in or not. The screens load
+// with their routes (`AccountRoutingModule`), so they stay out of the start-up bundle.
 @NgModule({
   imports: [
     SharedModule,

@@ -6,7 +6,8 @@ import { BirthdayPipe } from '@app/shared/pipes/birthday.pipe';
 import { PhonePipe, loadPhoneFormatter } from '@app/shared/pipes/phone.pipe';
 
 interface Masks {
-  birthday: Pick<BirthdayPipe, 'transform'>;
+  /** Absent where the birthday is only shown (the profile form): it keeps the server's text. */
+  birthday?: Pick<BirthdayPipe, 'transform'>;
   phone: Pick<PhonePipe, 'transform'>;
 }
 
@@ -28,9 +29,14 @@ export function formatAsTyped(
   destroyRef.onDestroy(() => (destroyed = true));
   form.valueChanges.pipe(takeUntilDestroyed(destroyRef)).subscribe((value: { birthday?: string; phone?: string }) => {
     changed = true;
+    const phone = masks.phone.transform(value.phone ?? '');
+    if (!masks.birthday) {
+      form.patchValue({ phone }, { emitEvent: false });
+      return;
+    }
     const birthday = masks.birthday.transform(value.birthday ?? '', previousBirthday);
     previousBirthday = value.birthday;
-    form.patchValue({ birthday, phone: masks.phone.transform(value.phone ?? '') }, { emitEvent: false });
+    form.patchValue({ birthday, phone }, { emitEvent: false });
   });
   void phoneFormatterReady.then(() => {
     if (changed && !destroyed) {

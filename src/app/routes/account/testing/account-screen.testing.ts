@@ -1,0 +1,69 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { EnvironmentProviders, Provider } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { EffectsModule } from '@ngrx/effects';
+import { Action, ScannedActionsSubject, Store, StoreModule } from '@ngrx/store';
+
+import { FakeConfirm } from '@app/core/adapters/confirm/fake-confirm';
+import { CONFIRM } from '@app/core/adapters/confirm/confirm';
+import { FakeGeolocation } from '@app/core/adapters/geolocation/fake-geolocation';
+import { GEOLOCATION } from '@app/core/adapters/geolocation/geolocation';
+import { MAP_SETTINGS } from '@app/facilities/map.settings';
+import { AccountScreensModule } from '../account-screens.module';
+import { ACCOUNT_FEATURE_KEY, reducers } from '../store/reducers';
+
+export interface AccountScreen {
+  store: Store;
+  /** Every action dispatched since the set-up, in order. */
+  seen: Action[];
+  confirm: FakeConfirm;
+  geolocation: FakeGeolocation;
+}
+
+/**
+ * An account screen with the real account state and no effects, so the test plays the replies;
+ * the offline map and fakes of the blocking dialog and of geolocation. `providers` add or replace.
+ */
+export function configureAccountScreen(providers: (Provider | EnvironmentProviders)[] = []): AccountScreen {
+  const confirm = new FakeConfirm();
+  const geolocation = new FakeGeolocation();
+  TestBed.configureTestingModule({
+    imports: [
+      StoreModule.forRoot({}),
+      EffectsModule.forRoot([]),
+      StoreModule.forFeature(ACCOUNT_FEATURE_KEY, reducers),
+      AccountScreensModule,
+    ],
+    providers: [
+      provideRouter([]),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: MAP_SETTINGS, useValue: { apiKey: '', libraries: [] } },
+      { provide: CONFIRM, useValue: confirm },
+      { provide: GEOLOCATION, useValue: geolocation },
+      ...providers,
+    ],
+  });
+  const seen: Action[] = [];
+  TestBed.inject(ScannedActionsSubject).subscribe((action) => seen.push(action));
+  return { store: TestBed.inject(Store), seen, confirm, geolocation };
+}
+
+/** The actions of one type that were dispatched, in order. */
+export const dispatched = (seen: Action[], type: string): (Action & { payload?: unknown })[] =>
+  seen.filter((action) => action.type === type);
+
+/** Draws what the last changes brought, as the zoneless scheduler would. */
+export async function redraw<T>(fixture: ComponentFixture<T>): Promise<void> {
+  fixture.detectChanges();
+  await fixture.whenStable();
+  fixture.detectChanges();
+}
+
+/** Types into a text field as a customer does: the value, then the input event. */
+export function typeInto(field: HTMLInputElement | HTMLTextAreaElement, text: string): void {
+  field.value = text;
+  field.dispatchEvent(new Event('input'));
+}
