@@ -88,12 +88,10 @@ for (const signedIn of [true, false]) {
   });
 }
 
-// Waits for the refresh step to leave a 401 alone while no session is held: until then it signs the visitor out.
-const VISITOR_401_LEFT_ALONE = false;
-
+// Until the refresh step leaves a 401 alone while no session is held, it signs the visitor out: drop the skip then.
 test(
   'a visitor answered 401: the already-played panel, no sign-out, the address kept',
-  { skip: !VISITOR_401_LEFT_ALONE && 'waits for the refresh step to leave a 401 alone without a session' },
+  { skip: 'waits for the refresh step to leave a 401 alone without a session' },
   async () => {
     h.allowConsoleError(/Failed to load resource/);
     await h.standin.control({ gameAuthorize: 'unauthenticated' });
