@@ -182,9 +182,11 @@ test('two quick clicks send one play, and its result shows at 11 s', async () =>
   await h.standin.expectRequestCount({ method: 'GET', path: '/game/play' }, 1, { during: 300 });
 });
 
-test('a losing spin ends on "Perdu !" with "Continuer"', async () => {
+test('a losing spin ends on "Perdu !" with "Continuer"; under reduced motion the wheel does not glide', async () => {
+  await h.page.emulateMedia({ reducedMotion: 'reduce' });
   await spin('lose');
   assert.equal(await wheelPicture().evaluate((img) => img.style.transform), 'rotate(3045deg)');
+  assert.equal(await wheelPicture().evaluate((img) => getComputedStyle(img).transitionDuration), '0s');
   await h.page.clock.runFor(11000);
   await wheel().getByText('Perdu !', { exact: true }).waitFor();
   assert.deepEqual(await lines(), ['Perdu !', 'Tu peux jouer à nouveau dès demain !', 'Continuer', 'Règlement du jeu']);
@@ -227,6 +229,20 @@ test('the game page inside the layout: the wheel alone, "Fermer" changes nothing
   await wheel().getByRole('button', { name: 'Fermer' }).click();
   await h.settle();
   assert.deepEqual(await lines(), [...ALREADY, 'Fermer']);
+  assert.equal(new URL(h.page.url()).pathname, '/jeu/instant-gagnant');
+});
+
+test('the game page inside the layout: "Continuer" after a spin changes nothing there', async () => {
+  await h.standin.control({ delayMs: { '/game/play': 400 } });
+  await h.seedSession();
+  await h.page.clock.install();
+  await h.open('/jeu/instant-gagnant');
+  await playButton().click();
+  await wheel().getByText('Suspense...', { exact: true }).waitFor();
+  await h.page.clock.runFor(11000);
+  await wheel().getByRole('button', { name: 'Continuer' }).click();
+  await h.settle();
+  assert.deepEqual(await lines(), ['Perdu !', 'Tu peux jouer à nouveau dès demain !', 'Continuer', 'Règlement du jeu']);
   assert.equal(new URL(h.page.url()).pathname, '/jeu/instant-gagnant');
 });
 
