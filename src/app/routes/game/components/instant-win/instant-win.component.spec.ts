@@ -80,6 +80,16 @@ function authorize(http: HttpTestingController, status = 200) {
 
 const plays = () => dispatched.filter((action) => action.type === GameActions.PlayGameAttempt.type).length;
 
+/** A verified customer's wheel, permission granted, spun with the server's `result`. */
+function spun(http: HttpTestingController, store: Store, result: object) {
+  signIn(store);
+  const fixture = wheel();
+  authorize(http);
+  button(fixture, 'Je tourne la roue')!.click();
+  http.expectOne(`${api}/game/play`).flush({ success: { data: result } });
+  return fixture;
+}
+
 describe('InstantWinComponent', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
@@ -188,22 +198,14 @@ describe('InstantWinComponent', () => {
     [0, true, 'rotate(2805deg)'],
   ])('segment %i in the narrow layout %s turns the picture %s', (index, narrow, transform) => {
     const { store, http } = setUp({ narrow });
-    signIn(store);
-    const fixture = wheel();
-    authorize(http);
-    button(fixture, 'Je tourne la roue')!.click();
-    http.expectOne(`${api}/game/play`).flush({ success: { data: { index, winner: false } } });
+    const fixture = spun(http, store, { index, winner: false });
     expect(shown(fixture)).toContain('Suspense...');
     expect(wheelPicture(fixture)!.style.transform).toBe(transform);
   });
 
   it('keeps the chosen segment under the cursor when the window crosses the narrow width', () => {
     const { store, http } = setUp();
-    signIn(store);
-    const fixture = wheel();
-    authorize(http);
-    button(fixture, 'Je tourne la roue')!.click();
-    http.expectOne(`${api}/game/play`).flush({ success: { data: LOST } });
+    const fixture = spun(http, store, LOST);
     media.set(NARROW_LAYOUT_QUERY, true);
     fixture.detectChanges();
     expect(wheelPicture(fixture)!.style.transform).toBe('rotate(2955deg)');
@@ -252,12 +254,7 @@ describe('InstantWinComponent', () => {
 
   it('shows the stored result again in a new wheel, already turned, 11 s after it started', () => {
     const { store, http } = setUp();
-    signIn(store);
-    const first = wheel();
-    authorize(http);
-    button(first, 'Je tourne la roue')!.click();
-    http.expectOne(`${api}/game/play`).flush({ success: { data: WON } });
-    first.destroy();
+    spun(http, store, WON).destroy();
 
     const second = wheel();
     authorize(http);
@@ -283,11 +280,7 @@ describe('InstantWinComponent', () => {
 
   it('ends its timers with the wheel', () => {
     const { store, http } = setUp();
-    signIn(store);
-    const fixture = wheel();
-    authorize(http);
-    button(fixture, 'Je tourne la roue')!.click();
-    http.expectOne(`${api}/game/play`).flush({ success: { data: WON } });
+    const fixture = spun(http, store, WON);
     const ended = fixture.componentInstance;
     fixture.destroy();
     vi.advanceTimersByTime(11000);
