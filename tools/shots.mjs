@@ -108,6 +108,22 @@ export const SCENES = [
     modal: true,
   },
   { name: 'page-introuvable', path: '/une-adresse-inconnue' },
+  {
+    name: 'offres',
+    path: '/nos-offres',
+    act: async (page) => {
+      await page.getByRole('combobox').selectOption({ label: 'Mordanto Bastille' });
+      await page.locator('app-promotion-item').first().waitFor();
+    },
+  },
+  { name: 'jeu', path: '/jeu/instant-gagnant', signedIn: true },
+  {
+    name: 'jeu-modale',
+    path: '/?instant-gagnant=1',
+    signedIn: true,
+    act: (page) => page.getByRole('button', { name: 'Je tourne la roue' }).waitFor(),
+    modal: true,
+  },
 ];
 
 async function control(switches) {

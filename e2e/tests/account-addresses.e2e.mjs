@@ -153,7 +153,7 @@ describe('address form', () => {
     await h.expectShown('"Valider"', () => validate(form).getAttribute('aria-disabled'), null);
     await addressField(form).press('End');
     await addressField(form).press('x');
-    assert.equal(await validate(form).getAttribute('aria-disabled'), 'true');
+    await h.expectShown('"Valider"', () => validate(form).getAttribute('aria-disabled'), 'true');
     await addressField(form).press('Backspace');
     await pickSuggestion(form, '12 rue', '12 Rue de la Roquette, Paris, France');
     await h.expectShown('"Valider"', () => validate(form).getAttribute('aria-disabled'), null);

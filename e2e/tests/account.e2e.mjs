@@ -89,3 +89,9 @@ test('on the game page, where the game area registers a second time, the configu
   await h.standin.waitForRequest({ method: 'GET', path: '/game/config', hasCookie: false });
   await h.standin.expectRequestCount({ method: 'GET', path: '/game/config' }, 1, { during: 500 });
 });
+
+test('on the game page outside the layout, the page itself reads the configuration, once', async () => {
+  await h.open('/instant-gagnant');
+  await h.standin.waitForRequest({ method: 'GET', path: '/game/config', hasCookie: false });
+  await h.standin.expectRequestCount({ method: 'GET', path: '/game/config' }, 1, { during: 500 });
+});

@@ -178,6 +178,6 @@ test('every navigation starts at the top of the page, back included', async () =
   assert.ok((await scrollDown()) > 0);
   await h.page.goBack();
   await waitForPath('/nos-offres');
-  await h.expectText('app-layout main', 'Nos offres');
+  await h.expectText('app-layout main', 'Découvre nos promotions du moment en choisissant ton magasin');
   await h.page.waitForFunction(() => window.scrollY === 0);
 });

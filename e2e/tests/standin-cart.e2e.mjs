@@ -188,6 +188,18 @@ describe('promotions', () => {
     assert.deepEqual(ids(await call('GET', '/promotions?restaurant_id=2')), [102]);
   });
 
+  test('the plain list marks 101 as not reached by 2,50 € and 102 not at all; promotionsEmpty lists none', async () => {
+    const [frites, classique] = (await call('GET', '/promotions?restaurant_id=1')).body.success.data;
+    assert.deepEqual([frites.eligible, frites.price_left], [false, 250]);
+    assert.equal('eligible' in classique, false);
+    await standin.control({ promotionsEmpty: true });
+    for (const query of ['?restaurant_id=1', '?restaurant_id=2', '']) {
+      assert.deepEqual((await call('GET', `/promotions${query}`)).body.success.data, []);
+    }
+    await standin.reset();
+    assert.deepEqual(ids(await call('GET', '/promotions?restaurant_id=2')), [102]);
+  });
+
   test('every picture is served beside the client', async () => {
     const records = (await call('GET', '/promotions')).body.success.data;
     const code = (await call('POST', '/promotions/validateCode', { ...cartBody([], 0), code: 'MAXI' })).body.success

@@ -1,6 +1,7 @@
 // The stand-in honours the API contract the client relies on (no browser involved).
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { once } from 'node:events';
 import { fileURLToPath } from 'node:url';
 import { beforeEach, describe, test } from 'node:test';
@@ -380,7 +381,7 @@ describe('cookie session', () => {
   });
 
   test('without a cookie, or with an expired token, customer calls answer 401', async () => {
-    for (const path of ['/auth/me', '/orders', '/addresses', '/cards', '/sponsorships', '/game/authorize']) {
+    for (const path of ['/auth/me', '/orders', '/addresses', '/cards', '/sponsorships', '/game/play']) {
       assert.equal((await call('GET', path)).status, 401, path);
     }
     assert.equal((await call('GET', '/auth/me', { token: makeToken({ ttlSeconds: -10 }) })).status, 401);
@@ -490,6 +491,59 @@ describe('account calls keep their changes until reset', () => {
     assert.equal((await call('GET', '/game/play', { token })).status, 200);
     assert.equal((await call('GET', '/game/authorize', { token })).status, 403);
     assert.equal((await call('GET', '/game/play', { token })).status, 403);
+  });
+
+  test('a visitor is allowed by default; the switches answer 401 to a visitor or refuse everyone', async () => {
+    const token = makeToken();
+    assert.equal((await call('GET', '/game/authorize')).status, 200);
+    await standin.control({ gameAuthorize: 'unauthenticated' });
+    assert.equal((await call('GET', '/game/authorize')).status, 401);
+    assert.equal((await call('GET', '/game/authorize', { token })).status, 200);
+    await standin.control({ gameAuthorize: 'refused' });
+    for (const who of [undefined, token]) {
+      const res = await call('GET', '/game/authorize', { token: who });
+      assert.equal(res.status, 403);
+      assert.deepEqual(res.body.error.message, ["Vous avez déjà joué aujourd'hui."]);
+    }
+    await standin.reset();
+    assert.equal((await call('GET', '/game/authorize')).status, 200);
+    await assert.rejects(standin.control({ gameAuthorize: 'maybe' }), /gameAuthorize/);
+  });
+
+  test('a spin loses on segment 5 by default; gamePlay "win" stops on segment 3 with promotion 102', async () => {
+    assert.deepEqual((await call('GET', '/game/play', { token: makeToken() })).body.success.data, {
+      index: 5,
+      winner: false,
+    });
+    await standin.reset();
+    await standin.control({ gamePlay: 'win' });
+    const won = (await call('GET', '/game/play', { token: makeToken() })).body.success.data;
+    assert.deepEqual(
+      [won.index, won.winner, won.promotion.id, won.promotion.name],
+      [3, true, 102, 'Le 3e Classique offert'],
+    );
+    await assert.rejects(standin.control({ gamePlay: 'draw' }), /gamePlay/);
+  });
+
+  test('every game picture is served beside the client', async () => {
+    const { wheel_img_url, header_img_url } = (await call('GET', '/game/config')).body.success.data;
+    for (const picture of [wheel_img_url, header_img_url]) {
+      assert.ok(existsSync(new URL(`../../standin/public${picture}`, import.meta.url)), picture);
+    }
+  });
+
+  test('the profile switch lays its fields over GET /auth/me until reset', async () => {
+    const token = makeToken();
+    await standin.control({ profile: { is_mail_valid: false } });
+    await standin.control({ profile: { default_restaurant: { id: 1, name: 'Mordanto Bastille' } } });
+    const profile = (await call('GET', '/auth/me', { token })).body.success.data;
+    assert.deepEqual(
+      [profile.mail, profile.is_mail_valid, profile.default_restaurant.id],
+      ['camille@example.test', false, 1],
+    );
+    await standin.reset();
+    assert.equal((await call('GET', '/auth/me', { token: makeToken() })).body.success.data.is_mail_valid, true);
+    await assert.rejects(standin.control({ profile: [1] }), /profile/);
   });
 });
 

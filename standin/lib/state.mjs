@@ -14,6 +14,9 @@ const defaultControls = () => ({
   fail: {},
   reply: {},
   restaurantFlags: {},
+  gameAuthorize: 'allowed',
+  gamePlay: 'lose',
+  promotionsEmpty: false,
 });
 
 /**
@@ -80,6 +83,18 @@ export function applyControls(state, input) {
     if (typeof input.gameOpen === 'boolean') c.gameOpen = input.gameOpen;
     else errors.push('gameOpen: true or false');
   }
+  if (has('gameAuthorize')) {
+    if (['allowed', 'unauthenticated', 'refused'].includes(input.gameAuthorize)) c.gameAuthorize = input.gameAuthorize;
+    else errors.push('gameAuthorize: "allowed", "unauthenticated" or "refused"');
+  }
+  if (has('gamePlay')) {
+    if (['win', 'lose'].includes(input.gamePlay)) c.gamePlay = input.gamePlay;
+    else errors.push('gamePlay: "win" or "lose"');
+  }
+  if (has('promotionsEmpty')) {
+    if (typeof input.promotionsEmpty === 'boolean') c.promotionsEmpty = input.promotionsEmpty;
+    else errors.push('promotionsEmpty: true or false');
+  }
   if (has('ordersVariant')) {
     const variants = [...Object.keys(state.fixtures.orders.variants), 'empty'];
     if (variants.includes(input.ordersVariant)) c.ordersVariant = input.ordersVariant;
@@ -132,6 +147,9 @@ export function applyControls(state, input) {
     'reply',
     'restaurantFlags',
     'restaurants',
+    'gameAuthorize',
+    'gamePlay',
+    'promotionsEmpty',
     'profile',
   ];
   for (const key of Object.keys(input)) if (!known.includes(key)) errors.push(`unknown switch ${key}`);

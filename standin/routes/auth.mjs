@@ -150,6 +150,7 @@ export default function authRoutes({ state, origins }) {
           state.controls.me401Once = false;
           return unauthenticated();
         }
+        // The `profile` switch's fields lie over the stored profile for this test only.
         return session ? ok(clone(profile())) : unauthenticated();
       },
     },

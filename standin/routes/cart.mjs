@@ -73,6 +73,10 @@ const RULES = {
   },
 };
 
+/** What the plain list tells of a promotion beside its record: 101 is not reached yet. */
+const LISTED = { 101: { eligible: false, price_left: 250 } };
+const asListed = (promotion) => ({ ...promotion, ...LISTED[promotion.id] });
+
 export default function cartRoutes({ state }) {
   const f = state.fixtures;
   const restaurantOf = (body) =>
@@ -111,7 +115,8 @@ export default function cartRoutes({ state }) {
     {
       method: 'GET',
       path: '/promotions',
-      handler: ({ query }) => ok(listFor(query.restaurant_id) ?? []),
+      handler: ({ query }) =>
+        ok(state.controls.promotionsEmpty ? [] : (listFor(query.restaurant_id) ?? []).map(asListed)),
     },
     {
       method: 'POST',

@@ -1,11 +1,19 @@
 import { clone } from '../lib/fixtures.mjs';
-import { fail, ok } from '../lib/reply.mjs';
+import { fail, ok, unauthenticated } from '../lib/reply.mjs';
 import { signedIn } from '../lib/session.mjs';
 
 const ALREADY_PLAYED = "Vous avez déjà joué aujourd'hui.";
 
 export default function gameRoutes({ state }) {
   const game = state.fixtures.game;
+  const promotion = (id) => clone(state.fixtures.promotions.records.find((record) => record.id === id));
+
+  /** The spin the `gamePlay` switch names; a win carries its promotion record. */
+  function spin() {
+    const { promotion_id: id, ...play } = clone(game.play[state.controls.gamePlay]);
+    return id === undefined ? play : { ...play, promotion: promotion(id) };
+  }
+
   return [
     {
       method: 'GET',
@@ -15,7 +23,13 @@ export default function gameRoutes({ state }) {
     {
       method: 'GET',
       path: '/game/authorize',
-      handler: signedIn(() => (state.data.playedGame ? fail(403, ALREADY_PLAYED) : ok(clone(game.authorize)))),
+      // A visitor is answered like a customer unless a switch says otherwise: the server alone decides.
+      handler: ({ session }) => {
+        const mode = state.controls.gameAuthorize;
+        if (mode === 'refused' || (session && state.data.playedGame)) return fail(403, ALREADY_PLAYED);
+        if (mode === 'unauthenticated' && !session) return unauthenticated();
+        return ok(clone(game.authorize));
+      },
     },
     {
       method: 'GET',
@@ -23,7 +37,7 @@ export default function gameRoutes({ state }) {
       handler: signedIn(() => {
         if (state.data.playedGame) return fail(403, ALREADY_PLAYED);
         state.data.playedGame = true;
-        return ok(clone(game.play));
+        return ok(spin());
       }),
     },
   ];

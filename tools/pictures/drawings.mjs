@@ -27,6 +27,7 @@ import {
   bottomBun,
   wheatEar,
 } from './kit.mjs';
+import { gameFiles } from './game-drawings.mjs';
 
 // ----- stand-in food, on a 320 × 240 canvas (drawn at 1x and 2x) -----
 
@@ -254,4 +255,4 @@ function brandFiles() {
   ];
 }
 
-export const PICTURES = [...brandFiles(), ...foodFiles()];
+export const PICTURES = [...brandFiles(), ...foodFiles(), ...gameFiles()];

@@ -25,11 +25,11 @@ import { CART_FEATURE_KEY, reducers as cartReducers } from './cart/store/reducer
 import { AppRoutingModule, routes } from './app-routing.module';
 import { AuthModule } from './auth/auth.module';
 import { LoginActions } from './auth/store/actions/login.actions';
-import { GameRoutingModule } from './game/game-routing.module';
+import { GameModule } from './game/game.module';
 
 async function setUp(signedIn = false, bridge = new FakePhoneBridge({ platform: 'browser' })) {
   TestBed.configureTestingModule({
-    // The game area's list joins the top level ahead of the table, as at start; the account state
+    // The game area (its list joins the top level ahead of the table) as at start; the account state
     // holds the restaurant list that the restaurant screens read.
     imports: [
       StoreModule.forRoot({}),
@@ -41,7 +41,7 @@ async function setUp(signedIn = false, bridge = new FakePhoneBridge({ platform: 
       StoreModule.forFeature(ACCOUNT_FEATURE_KEY, accountReducers),
       // The header reads the cart's selection and lines.
       StoreModule.forFeature(CART_FEATURE_KEY, cartReducers),
-      GameRoutingModule,
+      GameModule,
     ],
     providers: [
       provideHttpClient(),

@@ -32,6 +32,7 @@ import { MenuPartStepComponent } from '@app/routes/catalog/components/menu-part-
 import { MenuRecapComponent } from '@app/routes/catalog/components/menu-recap/menu-recap.component';
 import { OptionStepComponent } from '@app/routes/catalog/components/option-step/option-step.component';
 import { ProductItemComponent } from '@app/routes/catalog/components/product-item/product-item.component';
+import { InstantWinComponent } from '@app/routes/game/components/instant-win/instant-win.component';
 
 /**
  * Assembly point of what several areas use; members join as they are built.
@@ -56,6 +57,7 @@ import { ProductItemComponent } from '@app/routes/catalog/components/product-ite
     SliderComponent,
     CartItemsComponent,
     PromotionItemComponent,
+    InstantWinComponent,
     ClickOutsideDirective,
     SwitcherComponent,
     BreadcrumbComponent,
@@ -99,6 +101,7 @@ import { ProductItemComponent } from '@app/routes/catalog/components/product-ite
     SliderComponent,
     CartItemsComponent,
     PromotionItemComponent,
+    InstantWinComponent,
     ClickOutsideDirective,
     SwitcherComponent,
     BreadcrumbComponent,

@@ -8,8 +8,7 @@ import { InstantWinPageComponent } from './containers/instant-win-page/instant-w
 const gameRoutes: Routes = [{ path: 'instant-gagnant', component: InstantWinPageComponent }];
 
 @NgModule({
-  declarations: [InstantWinPageComponent],
   imports: [RouterModule.forChild(gameRoutes)],
-  exports: [RouterModule, InstantWinPageComponent],
+  exports: [RouterModule],
 })
 export class GameRoutingModule {}

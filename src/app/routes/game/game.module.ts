@@ -3,6 +3,7 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
 import { SharedModule } from '@app/shared/shared.module';
+import { InstantWinPageComponent } from './containers/instant-win-page/instant-win-page.component';
 import { GameRoutingModule } from './game-routing.module';
 import { Effects } from './store/effects';
 import { GAME_FEATURE_KEY, reducers } from './store/reducers';
@@ -10,6 +11,7 @@ import { GAME_FEATURE_KEY, reducers } from './store/reducers';
 // Imported at start and again as the /jeu area: the second registration keeps the held
 // state, and the effects, deduplicated by class, still send one request per Attempt.
 @NgModule({
+  declarations: [InstantWinPageComponent],
   imports: [
     SharedModule,
     GameRoutingModule,

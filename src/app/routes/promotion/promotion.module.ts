@@ -1,22 +1,18 @@
-import { ChangeDetectionStrategy, Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-/** Stands in for the area's screens until they are built. */
-@Component({
-  selector: 'app-promotion-placeholder',
-  template: '<h1>Nos offres</h1>',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
-})
-export class PromotionPlaceholderComponent {}
+import { SharedModule } from '@app/shared/shared.module';
+import { PromotionContainer } from './containers/promotion/promotion.container';
+import { PromotionsContainer } from './containers/promotions/promotions.container';
 
+// No state of its own: the list shown is the cart's promotion list.
 const routes: Routes = [
-  { path: '', component: PromotionPlaceholderComponent },
-  { path: ':slug', component: PromotionPlaceholderComponent },
+  { path: '', component: PromotionsContainer },
+  { path: ':slug', component: PromotionContainer },
 ];
 
 @NgModule({
-  declarations: [PromotionPlaceholderComponent],
-  imports: [RouterModule.forChild(routes)],
+  declarations: [PromotionsContainer, PromotionContainer],
+  imports: [SharedModule, RouterModule.forChild(routes)],
 })
 export class PromotionModule {}
