@@ -6,6 +6,7 @@ import AxeBuilder from '@axe-core/playwright';
 
 import { loadFixtures } from '../../standin/lib/fixtures.mjs';
 import { useBrowser, waitUntil } from '../lib/harness.mjs';
+import { expectNoAxeViolations } from '../lib/page-checks.mjs';
 import { accountSeed, expiresIn, table } from '../lib/seeds.mjs';
 
 const h = useBrowser();
@@ -279,4 +280,165 @@ test('phone: the news, the buttons, and the map with the table stack', async () 
   await h.page.screenshot({ path: 'e2e/.output/restaurant-news-390.png', fullPage: true });
   await h.page.setViewportSize({ width: 1366, height: 900 });
   await h.page.screenshot({ path: 'e2e/.output/restaurant-news-1366.png', fullPage: true });
+});
+
+const article = () => h.page.getByRole('article');
+const headerSummary = () => h.page.locator('app-header .summary');
+const banner = () => h.page.locator('app-restaurant-actuality .actuality');
+const promotionReads = (restaurantId) => ({
+  method: 'GET',
+  path: '/promotions',
+  query: { restaurant_id: String(restaurantId) },
+  hasCookie: true,
+});
+
+/** The restaurant's news as every route of the stand-in sends it, then take-away there from its page. */
+async function takeAwayWithNews(slug, id, news) {
+  await h.standin.control({ restaurants: { [id]: { topicalities_restaurants: news } } });
+  await openPage(`/livraison-hamburger/${slug}`);
+  await h.settle();
+  await article().getByRole('button', { name: 'à Emporter' }).click();
+  await banner().waitFor();
+  await waitUntil(
+    () =>
+      banner()
+        .locator('.actuality__picture')
+        .evaluate((img) => img.complete && img.naturalWidth),
+    (width) => width > 0,
+    () => 'the banner picture never loaded',
+  );
+}
+
+const closedCookie = async () => (await h.context.cookies()).find((c) => c.name === 'closed-actualities');
+
+test('"en Livraison" opens the header\'s address field; "à Emporter" names the restaurant in the header', async () => {
+  await openPage('/livraison-hamburger/mordanto-bastille');
+  await h.settle();
+  await article().getByRole('button', { name: 'en Livraison' }).click();
+  const field = h.page.locator('app-header .choice').getByRole('textbox', { name: 'Je saisis mon adresse' });
+  await field.waitFor();
+  assert.equal((await h.persisted('cart'))?.restaurant?.selected ?? null, null);
+
+  await article().getByRole('button', { name: 'à Emporter' }).click();
+  await h.expectShown(
+    'the header summary',
+    async () => (await headerSummary().innerText()).replace(/\s+/g, ' ').trim(),
+    'à Emporter au Mordanto Bastille Modifier',
+  );
+});
+
+test('each reading asks the promotions with the cookie: opening, a list reload after a sign-in, a slug change', async () => {
+  await h.open('/authentification?returnUrl=%2Flivraison-hamburger%2Fmordanto-bastille');
+  const login = h.page.locator('app-login');
+  await login.getByRole('textbox', { name: 'Adresse mail', exact: true }).fill('camille@example.test');
+  await login.getByLabel('Mot de passe', { exact: true }).fill('Password1');
+  await h.settle();
+  // The sign-in reloads the list: held back, it lands once the page is open.
+  await h.standin.control({ delayMs: { 'GET /restaurants': 2500 } });
+  await login.getByRole('button', { name: 'Je me connecte' }).click();
+  await h.page.waitForURL('**/livraison-hamburger/mordanto-bastille');
+  await h.page.locator('app-restaurant h1').waitFor();
+  await h.standin.waitForRequest(promotionReads(1));
+  await h.page.evaluate(() => {
+    document.title = 'autre';
+    document.querySelector('meta[name=description]').setAttribute('content', 'autre');
+    document.querySelector('app-restaurant').__samePage = true;
+  });
+  const log = await h.standin.log();
+  assert.equal(
+    log.filter((e) => e.path === '/promotions').length,
+    1,
+    'the list reload arrived before the page could be marked',
+  );
+  await h.standin.expectRequestCount(promotionReads(1), 2);
+  assert.equal(await h.page.title(), 'Mordanto : livraison de hamburger à Mordanto Bastille');
+  assert.match(await meta('description'), /^Mordanto Bastille vous propose/);
+
+  await h.standin.control({ delayMs: { 'GET /restaurants': 0 } });
+  await h.moveTo('/livraison-hamburger/mordanto-nation');
+  await h.expectShown('the heading', () => h.page.locator('app-restaurant h1').innerText(), 'MORDANTO NATION');
+  await h.standin.waitForRequest(promotionReads(2));
+  assert.equal(await h.page.title(), 'Mordanto : livraison de hamburger à Mordanto Nation');
+  assert.equal(await h.page.locator('app-restaurant').evaluate((el) => el.__samePage), true);
+});
+
+test('the news banner: item 12 at the foot, sanitised; closed, it stays closed across pages and a reload', async () => {
+  // The item's own markup names a picture "x" that does not exist: server markup the client keeps.
+  h.allowConsoleError(/status of 404.*\/x\b/);
+  await takeAwayWithNews('mordanto-nation', 2, NEWS_12);
+  const viewport = h.page.viewportSize();
+  const band = await banner().boundingBox();
+  assert.deepEqual([band.x, band.y + band.height, band.width, band.height], [0, viewport.height, viewport.width, 220]);
+  assert.deepEqual(await banner().evaluate((el) => [getComputedStyle(el).position, getComputedStyle(el).zIndex]), [
+    'fixed',
+    '100',
+  ]);
+  const picture = banner().locator('.actuality__picture');
+  assert.equal(await picture.getAttribute('alt'), 'Nouveau : le Nation Burger');
+  const [pictureBox, textBox] = [await picture.boundingBox(), await banner().locator('.actuality__text').boundingBox()];
+  assert.deepEqual([pictureBox.x, pictureBox.y, pictureBox.height], [0, band.y, 220]);
+  assert.ok(textBox.x >= pictureBox.x + pictureBox.width, 'the texts beside the picture');
+  await banner().getByRole('heading', { name: 'Nouveau : le Nation Burger' }).waitFor();
+  assert.equal(await banner().locator('.actuality__description').innerText(), 'Découvrez notre nouveau burger');
+  assert.equal(await banner().locator('script, [onerror]').count(), 0);
+  assert.equal(await h.page.evaluate(() => window.__xss), undefined);
+  const close = banner().getByRole('button', { name: "Fermer l'actualité" });
+  const closeBox = await close.boundingBox();
+  assert.equal(closeBox.width, closeBox.height);
+  assert.equal(await close.evaluate((el) => getComputedStyle(el).borderRadius), '50%');
+
+  await close.click();
+  // At once: the next drawing, not an answer.
+  await banner().waitFor({ state: 'detached', timeout: 500 });
+  const cookie = await closedCookie();
+  assert.deepEqual([cookie?.value, cookie?.path, cookie?.sameSite, cookie?.expires], ['%5B12%5D', '/', 'Lax', -1]);
+
+  // Still take-away at Nation, the condition of the banner: only the cookie keeps it away.
+  for (const address of ['/notre-carte', '/notre-carte/classiques', '/']) {
+    await h.moveTo(address);
+    assert.equal(await banner().count(), 0, `a banner on ${address}`);
+  }
+  await h.reload();
+  await h.settle();
+  assert.match(await headerSummary().innerText(), /à Emporter au Mordanto Nation/);
+  assert.equal(await banner().count(), 0, 'a banner after the reload');
+  await h.context.clearCookies({ name: 'closed-actualities' });
+  await h.reload();
+  await banner().waitFor();
+});
+
+test('the open banner has no WCAG A/AA violation; at 375 px it covers the window and still closes', async () => {
+  await takeAwayWithNews('mordanto-bastille', 1, NEWS_15);
+  await banner().getByRole('heading', { name: 'Le Bastille fête ses 10 ans' }).waitFor();
+  await expectNoAxeViolations(h.page);
+
+  await h.page.setViewportSize({ width: 375, height: 740 });
+  const box = (locator) => locator.boundingBox();
+  const band = await box(banner());
+  assert.deepEqual([band.x, band.y, band.width, band.height], [0, 0, 375, 740]);
+  assert.equal(await banner().evaluate((el) => getComputedStyle(el).zIndex), '200');
+  const close = banner().getByRole('button', { name: "Fermer l'actualité" });
+  const [picture, text, button] = [
+    await box(banner().locator('.actuality__picture')),
+    await box(banner().locator('.actuality__text')),
+    await box(close),
+  ];
+  const centre = (b) => Math.round(b.x + b.width / 2);
+  assert.deepEqual([centre(picture), centre(button)], [188, 188], 'picture and close button centred');
+  // Half the band's width inside its padding.
+  const inner = await banner().evaluate((el) => {
+    const style = getComputedStyle(el);
+    return el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+  });
+  assert.ok(Math.abs(picture.width - inner / 2) <= 1, `the picture ${picture.width} px wide in ${inner} px`);
+  assert.ok(picture.height <= 740 * 0.3 + 1, `the picture ${picture.height} px high`);
+  assert.ok(text.y >= picture.y + picture.height - 1, 'the texts under the picture');
+  assert.ok(button.y >= text.y + text.height - 1, 'the close button under the texts');
+
+  await close.click();
+  // At once: the next drawing, not an answer.
+  await banner().waitFor({ state: 'detached', timeout: 500 });
+  assert.equal((await closedCookie())?.value, '%5B15%5D');
+  await h.moveTo('/notre-carte');
+  assert.equal(await banner().count(), 0);
 });

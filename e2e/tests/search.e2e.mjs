@@ -252,3 +252,20 @@ test('no WCAG 2.1 A/AA violation with results; at 390 px the overlay fills the w
   assert.equal(content.tall, true);
   await expectNoSideScroll(h.page);
 });
+
+test('the header’s count follows an addition from the overlay; a header link reached by keyboard closes it', async () => {
+  await openSearch();
+  const count = () => h.page.locator('app-header .header-cart-count').innerText();
+  assert.equal(await count(), '0');
+  await search('frites');
+  await result('Frites').getByRole('button', { name: 'Je commande' }).click();
+  await toast('Le produit a été ajouté au panier').waitFor();
+  await h.expectShown('the header’s cart count', count, '1');
+  assert.equal(await overlay().isVisible(), true);
+
+  // The overlay covers the header; the keyboard still reaches its links.
+  await h.page.locator('app-header').getByRole('link', { name: 'Nos restaurants' }).first().press('Enter');
+  await h.page.waitForURL((url) => url.pathname === '/livraison-hamburger');
+  await overlay().waitFor({ state: 'detached' });
+  assert.equal(await count(), '1');
+});
