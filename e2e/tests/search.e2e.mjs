@@ -269,3 +269,23 @@ test('the header’s count follows an addition from the overlay; a header link r
   await overlay().waitFor({ state: 'detached' });
   assert.equal(await count(), '1');
 });
+
+test('at 1366 px the results stand three to a row, the tiles of a row as high as each other', async () => {
+  await h.page.setViewportSize({ width: 1366, height: 900 });
+  await openSearch();
+  await search('c');
+  const boxes = await overlay()
+    .locator('app-product-item')
+    .evaluateAll((tiles) => tiles.map((tile) => tile.firstElementChild.getBoundingClientRect()));
+  const rows = new Map();
+  for (const box of boxes) rows.set(Math.round(box.top), [...(rows.get(Math.round(box.top)) ?? []), box]);
+  const [first] = rows.values();
+  assert.equal(first.length, 3, `the first row: ${first.length} tiles`);
+  for (const row of rows.values()) {
+    assert.deepEqual(
+      row.map((box) => Math.round(box.height)),
+      row.map(() => Math.round(row[0].height)),
+      'tiles of one row of different heights',
+    );
+  }
+});
