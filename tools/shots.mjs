@@ -1,4 +1,4 @@
-// npm run shots: screenshots of the main screens at phone (390 × 844) and desktop (1366 × 900) size,
+// npm run shots: screenshots of the main screens at the narrowest phone (320 × 640), a phone (390 × 844) and desktop (1366 × 900) size,
 // taken from the production build served against the stand-in, into shots/ (git-ignored).
 // Usage: node tools/shots.mjs [scene names…]   (build first: npx ng build; npm run shots does)
 // SHOTS_APP_PORT / SHOTS_API_PORT pick other loopback ports; CHROME_PATH another browser.
@@ -25,6 +25,7 @@ const siteUrl = `http://127.0.0.1:${APP_PORT}`;
 const apiUrl = `http://127.0.0.1:${API_PORT}`;
 
 export const SIZES = [
+  { name: '320', width: 320, height: 640 },
   { name: '390', width: 390, height: 844 },
   { name: '1366', width: 1366, height: 900 },
 ];
