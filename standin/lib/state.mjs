@@ -43,7 +43,7 @@ export function resetState(state) {
     accountDeleted: false,
     restaurants: clone(f.restaurants),
     addresses: clone(f.addresses),
-    cards: [],
+    cards: clone(f.cards),
     sponsorships: [],
     createdOrders: [],
     playedGame: false,
