@@ -44,7 +44,7 @@ export function resetState(state) {
     restaurants: clone(f.restaurants),
     addresses: clone(f.addresses),
     cards: clone(f.cards),
-    sponsorships: [],
+    sponsorships: clone(f.sponsorships),
     createdOrders: [],
     playedGame: false,
     nextId: 1000,
