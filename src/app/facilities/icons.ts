@@ -1,5 +1,8 @@
 import {
   faArrowsRotate,
+  faAt,
+  faCalendarDay,
+  faCheckCircle,
   faChevronLeft,
   faChevronRight,
   faCircleMinus,
@@ -7,13 +10,18 @@ import {
   faCoins,
   faCreditCard,
   faEdit,
+  faEuroSign,
   faEye,
+  faFingerprint,
   faImage,
   faLock,
   faMapMarkerAlt,
+  faMoneyCheck,
   faPowerOff,
   faSliders,
+  faSpinner,
   faTrashCan,
+  faTruck,
   faUser,
   faXmark,
 } from '@fortawesome/free-solid-svg-icons';
@@ -27,6 +35,15 @@ import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
 export const APP_ICONS = {
   // The restaurant finder's busy mark.
   'arrows-rotate': faArrowsRotate,
+  // The order history, the order detail and the sponsorship rows (the cards' bin is trash-can).
+  at: faAt,
+  'calendar-day': faCalendarDay,
+  'check-circle': faCheckCircle,
+  'euro-sign': faEuroSign,
+  fingerprint: faFingerprint,
+  'money-check': faMoneyCheck,
+  spinner: faSpinner,
+  truck: faTruck,
   'chevron-left': faChevronLeft,
   'chevron-right': faChevronRight,
   'circle-minus': faCircleMinus,

@@ -67,3 +67,34 @@ export function typeInto(field: HTMLInputElement | HTMLTextAreaElement, text: st
   field.value = text;
   field.dispatchEvent(new Event('input'));
 }
+
+/** An element's text with runs of blanks made one space (no-break spaces kept). */
+export const text = (element: Element | null | undefined): string | null =>
+  element?.textContent?.replace(/[ \t\r\n]+/g, ' ').trim() ?? null;
+
+/** The button named so, by its label or its text. */
+export const button = (scope: Element, name: string): HTMLButtonElement | undefined =>
+  [...scope.querySelectorAll('button')].find((b) => (b.getAttribute('aria-label') ?? text(b)) === name);
+
+/** The open dialog of that title inside the screen. */
+export const dialog = (root: Element, title: string): HTMLElement | null =>
+  ([...root.querySelectorAll('[role="dialog"]')].find((d) => text(d.querySelector('.modal-title')) === title) as
+    | HTMLElement
+    | undefined) ?? null;
+
+/** The toasts asked for, by kind, in order. */
+export class RecordingToasts {
+  readonly shown: [kind: 'success' | 'warning' | 'error' | 'info', message: string][] = [];
+  success(message: string): void {
+    this.shown.push(['success', message]);
+  }
+  warning(message: string): void {
+    this.shown.push(['warning', message]);
+  }
+  error(message: string): void {
+    this.shown.push(['error', message]);
+  }
+  info(message: string): void {
+    this.shown.push(['info', message]);
+  }
+}
