@@ -14,6 +14,9 @@ import { MAP_SETTINGS } from '@app/facilities/map.settings';
 import { AccountScreensModule } from '../account-screens.module';
 import { ACCOUNT_FEATURE_KEY, reducers } from '../store/reducers';
 
+/** Other areas a screen needs, such as the cart's state. */
+type TestModuleImports = NonNullable<Parameters<typeof TestBed.configureTestingModule>[0]['imports']>;
+
 export interface AccountScreen {
   store: Store;
   /** Every action dispatched since the set-up, in order. */
@@ -24,9 +27,13 @@ export interface AccountScreen {
 
 /**
  * An account screen with the real account state and no effects, so the test plays the replies;
- * the offline map and fakes of the blocking dialog and of geolocation. `providers` add or replace.
+ * the offline map and fakes of the blocking dialog and of geolocation. `providers` add or replace;
+ * `imports` bring other areas' state.
  */
-export function configureAccountScreen(providers: (Provider | EnvironmentProviders)[] = []): AccountScreen {
+export function configureAccountScreen(
+  providers: (Provider | EnvironmentProviders)[] = [],
+  imports: TestModuleImports = [],
+): AccountScreen {
   const confirm = new FakeConfirm();
   const geolocation = new FakeGeolocation();
   TestBed.configureTestingModule({
@@ -35,6 +42,7 @@ export function configureAccountScreen(providers: (Provider | EnvironmentProvide
       EffectsModule.forRoot([]),
       StoreModule.forFeature(ACCOUNT_FEATURE_KEY, reducers),
       AccountScreensModule,
+      ...imports,
     ],
     providers: [
       provideRouter([]),
