@@ -1,3 +1,5 @@
+import type { ApiErrors } from '@app/shared/helpers/api';
+
 /**
  * The points the customer is shown: a negative balance (points spent ahead) shows as 0; before the
  * profile has come there is no figure at all.
@@ -37,7 +39,7 @@ export function sponsorshipState(status: unknown): { text: string; icon: Sponsor
 }
 
 /** The `mail` texts of a refused invitation, joined as the alert shows them ("a,b"). */
-export function sponsorshipAlert(errors: { data?: Record<string, unknown> | null } | null | undefined): string {
+export function sponsorshipAlert(errors: ApiErrors | null | undefined): string {
   const texts = errors?.data?.['mail'];
   return Array.isArray(texts) ? texts.filter((text) => typeof text === 'string').join(',') : '';
 }
