@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 
 import { SharedModule } from '@app/shared/shared.module';
 import { AddAddressComponent } from './components/add-address/add-address.component';
+import { ListFailedComponent } from './components/list-failed/list-failed.component';
 import { NavigationComponent } from './components/navigation/navigation.component';
 import { AddressesContainer } from './containers/addresses/addresses.container';
 import { FidelityContainer } from './containers/fidelity/fidelity.container';
@@ -20,6 +21,7 @@ import { MyOrdersContainer } from './containers/my-orders/my-orders.container';
     AddAddressComponent,
     AddressesContainer,
     NavigationComponent,
+    ListFailedComponent,
     MyOrdersContainer,
     FidelityContainer,
     MyCardsContainer,

@@ -7,6 +7,7 @@ import { Store } from '@ngrx/store';
 import type { BankCard } from '@app/core/models/account.models';
 import type { Identifier } from '@app/core/models/catalog.models';
 import { ModalService } from '@app/shared/services/modal.service';
+import { listFailedFlag } from '@app/routes/account/components/list-failed/list-failed.component';
 import { CardActions } from '@app/routes/account/store/actions';
 import { CardSelectors, ProfileSelectors } from '@app/routes/account/store/selectors';
 
@@ -41,8 +42,12 @@ export class MyCardsContainer implements OnInit {
   readonly cardToDelete = signal<BankCard | null>(null);
   /** Logos that failed to load: the tile names the brand in words instead of a broken picture. */
   readonly missingPictures = signal<ReadonlySet<Identifier>>(new Set());
-  /** The last list request failed while nothing was held: the list says so and offers to try again. */
-  readonly listFailed = signal(false);
+  /** The last list request failed: with nothing held, the list says so and offers to try again. */
+  readonly listFailed = listFailedFlag(
+    CardActions.ListCardAttempt,
+    CardActions.ListCardSuccess,
+    CardActions.ListCardFailure,
+  );
   /** Between "Supprimer" and the answer: the button is busy and cannot send twice. */
   readonly deleting = signal(false);
 
@@ -52,15 +57,11 @@ export class MyCardsContainer implements OnInit {
     this.title.setTitle('Mes moyens de paiement - Mordanto');
     this.listCards();
     this.actions$
-      .pipe(ofType(CardActions.ListCardSuccess, CardActions.ListCardFailure), takeUntilDestroyed(this.destroyRef))
-      .subscribe((outcome) => this.listFailed.set(outcome.type === CardActions.ListCardFailure.type));
-    this.actions$
       .pipe(ofType(CardActions.DeleteCardSuccess, CardActions.DeleteCardFailure), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.deleting.set(false));
   }
 
   listCards(): void {
-    this.listFailed.set(false);
     this.store.dispatch(CardActions.ListCardAttempt());
   }
 

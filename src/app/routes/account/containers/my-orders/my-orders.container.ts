@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Title } from '@angular/platform-browser';
-import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 
 import type { Address } from '@app/core/models/account.models';
@@ -9,6 +8,7 @@ import type { Order } from '@app/core/models/order.models';
 import { formatDayMonthYear, formatHoursMinutes } from '@app/shared/helpers/dates';
 import { amountPaid, paymentModeLabel } from '@app/shared/helpers/orders';
 import { ModalService } from '@app/shared/services/modal.service';
+import { listFailedFlag } from '@app/routes/account/components/list-failed/list-failed.component';
 import { OrderActions } from '@app/routes/account/store/actions';
 import { AddressSelectors, OrderSelectors, ProfileSelectors } from '@app/routes/account/store/selectors';
 import { ReorderService } from '@app/routes/cart/services/reorder.service';
@@ -32,7 +32,6 @@ export function savedAddressOf(order: Order, addresses: readonly Address[]): Add
 })
 export class MyOrdersContainer implements OnInit {
   private readonly store = inject(Store);
-  private readonly actions$ = inject(Actions);
   private readonly modals = inject(ModalService);
   private readonly reorders = inject(ReorderService);
   private readonly title = inject(Title);
@@ -44,8 +43,12 @@ export class MyOrdersContainer implements OnInit {
   readonly pending = toSignal(this.store.select(OrderSelectors.getOrderPending), { initialValue: false });
   private readonly addresses = toSignal(this.store.select(AddressSelectors.getAddresses), { initialValue: [] });
   readonly shownOrder = signal<Order | null>(null);
-  /** The last list request failed while nothing was held: the list says so and offers to try again. */
-  readonly listFailed = signal(false);
+  /** The last list request failed: with nothing held, the list says so and offers to try again. */
+  readonly listFailed = listFailedFlag(
+    OrderActions.ListOrderAttempt,
+    OrderActions.ListOrderSuccess,
+    OrderActions.ListOrderFailure,
+  );
 
   readonly day = formatDayMonthYear;
   readonly time = formatHoursMinutes;
@@ -58,13 +61,9 @@ export class MyOrdersContainer implements OnInit {
       .onHide(ORDER_DETAIL_MODAL)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.shownOrder.set(null));
-    this.actions$
-      .pipe(ofType(OrderActions.ListOrderSuccess, OrderActions.ListOrderFailure), takeUntilDestroyed(this.destroyRef))
-      .subscribe((outcome) => this.listFailed.set(outcome.type === OrderActions.ListOrderFailure.type));
   }
 
   listOrders(): void {
-    this.listFailed.set(false);
     this.store.dispatch(OrderActions.ListOrderAttempt());
   }
 
