@@ -108,6 +108,35 @@ export const SCENES = [
     },
     modal: true,
   },
+  { name: 'compte-cartes', path: '/mon-compte/mes-cartes', signedIn: true },
+  {
+    name: 'compte-carte-suppression',
+    path: '/mon-compte/mes-cartes',
+    signedIn: true,
+    act: async (page) => {
+      await page.locator('.card-tile').first().getByRole('button', { name: 'Supprimer' }).click();
+      await page.getByRole('dialog').waitFor();
+    },
+    modal: true,
+  },
+  {
+    name: 'compte-commandes',
+    path: '/mon-compte/mes-commandes',
+    signedIn: true,
+    control: { ordersVariant: 'delivery' },
+  },
+  {
+    name: 'compte-commande-detail',
+    path: '/mon-compte/mes-commandes',
+    signedIn: true,
+    control: { ordersVariant: 'delivery' },
+    act: async (page) => {
+      await page.getByRole('button', { name: 'Voir' }).first().click();
+      await page.getByRole('dialog').waitFor();
+    },
+    modal: true,
+  },
+  { name: 'compte-fidelite', path: '/mon-compte/fidelite', signedIn: true },
   { name: 'page-introuvable', path: '/une-adresse-inconnue' },
   {
     name: 'offres',

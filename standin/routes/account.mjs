@@ -56,6 +56,20 @@ function keepSingleDefault(list, chosen) {
   if (chosen.is_default) for (const r of list) if (r !== chosen) r.is_default = false;
 }
 
+// A friend who already has an account: the API refuses the invitation with two texts.
+const TAKEN_MAIL = 'deja@example.test';
+
+/** A plain page standing for the loyalty-programme provider's card. */
+const LOYALTY_CARD_PAGE = `<!doctype html>
+<html lang="fr">
+<head><meta charset="utf-8"><title>Carte de fidélité Mordanto</title></head>
+<body>
+<h1>Carte de fidélité</h1>
+<p>Page de test du programme de fidélité : aucune carte réelle n'est délivrée ici.</p>
+</body>
+</html>
+`;
+
 const now = () => new Date().toISOString().replace('T', ' ').replace('Z', '000');
 
 export default function accountRoutes({ state }) {
@@ -102,6 +116,7 @@ export default function accountRoutes({ state }) {
       handler: signedIn(({ body }) => {
         const mail = body?.mail;
         if (!isMail(mail)) return invalid({ mail: ["L'adresse e-mail n'est pas valide."] });
+        if (mail === TAKEN_MAIL) return invalid({ mail: ['Cet email est déjà inscrit', 'Choisissez un autre email'] });
         if (d().sponsorships.some((s) => s.sponsored_mail === mail) || mail === d().profile.mail) {
           return invalid({ mail: ['Cette adresse a déjà été invitée.'] });
         }
@@ -110,6 +125,8 @@ export default function accountRoutes({ state }) {
         return ok(clone(sponsorship));
       }),
     },
+    // Stands for the provider's card page: a whole-page visit, no session needed.
+    { method: 'GET', path: '/carte-fidelite', handler: () => ({ status: 200, html: LOYALTY_CARD_PAGE }) },
     { method: 'GET', path: '/addresses', handler: signedIn(() => ok(clone(d().addresses))) },
     {
       method: 'POST',

@@ -196,6 +196,41 @@ const placeholder = svg(
   `<path d="M14 34a18 18 0 0 1 36 0z" fill="#e0ddd6"/><rect x="10" y="34" width="44" height="4" rx="2" fill="#c9c5bc"/><circle cx="32" cy="14" r="2.5" fill="#c9c5bc"/>`,
 );
 
+// Card brands, our own drawings: a card face of 128 × 80 with the brand's colours and letters.
+const cardFace = (fill, body, { stroke = 'none' } = {}) =>
+  svg(
+    128,
+    80,
+    `<rect x="1" y="1" width="126" height="78" rx="9" fill="${fill}" stroke="${stroke}" stroke-width="2"/>` + body,
+  );
+const centred = (word, y, size, colour, weight) =>
+  lettering(word, 64 - letteringWidth(word, size) / 2, y, size, colour, { weight });
+const twoRings = (left, right, overlap) =>
+  `<circle cx="50" cy="36" r="20" fill="${left}"/><circle cx="78" cy="36" r="20" fill="${right}"/>` +
+  `<path d="M64 21.7a20 20 0 0 1 0 28.6a20 20 0 0 1 0-28.6z" fill="${overlap}"/>`;
+const CARD_BRANDS = {
+  visa: cardFace(
+    K.white,
+    centred('VISA', 24, 30, '#1a1f71', 3.6) + `<rect x="20" y="64" width="88" height="5" rx="2.5" fill="#f7b600"/>`,
+    { stroke: '#d9d6cf' },
+  ),
+  mastercard: cardFace(
+    '#1d1d1b',
+    twoRings('#eb001b', '#f79e1b', '#ff5f00') + `<rect x="34" y="64" width="60" height="4" rx="2" fill="#5a5a58"/>`,
+  ),
+  maestro: cardFace(
+    K.white,
+    twoRings('#0099df', '#eb001b', '#6c6bbd') + `<rect x="34" y="64" width="60" height="4" rx="2" fill="#c9c5bc"/>`,
+    {
+      stroke: '#d9d6cf',
+    },
+  ),
+  cb: cardFace(
+    '#1b6e8f',
+    `<rect x="1" y="44" width="126" height="35" rx="0" fill="#2a9d6e"/>` + centred('CB', 18, 34, K.white, 4),
+  ),
+};
+
 const buns = {
   cereal: { colour: '#b9763a', light: '#d69a5a', seeds: 22, seedColour: '#f1dcb0', shade: '#99602c', seed: 8 },
   brioche: { colour: '#e9a13b', light: '#fbd48c', seeds: 0, shade: '#c97d1f' },
@@ -252,6 +287,7 @@ function brandFiles() {
     at(www('assets/img/picto-commande-1-clic.png'), [320, 320], oneClick),
     at(www('assets/img/picto-page-recherche.png'), [192, 192], nothingFound),
     at(www('assets/img/picto-aemporter.png'), [96, 96], takeAwayWhite),
+    ...Object.entries(CARD_BRANDS).map(([brand, drawing]) => at(www(`assets/img/${brand}.png`), [128, 80], drawing)),
   ];
 }
 

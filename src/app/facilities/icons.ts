@@ -1,5 +1,8 @@
 import {
   faArrowsRotate,
+  faAt,
+  faCalendarDay,
+  faCheckCircle,
   faChevronLeft,
   faCircleCheck,
   faChevronRight,
@@ -8,13 +11,18 @@ import {
   faCoins,
   faCreditCard,
   faEdit,
+  faEuroSign,
   faEye,
+  faFingerprint,
   faImage,
   faLock,
   faMapMarkerAlt,
+  faMoneyCheck,
   faPowerOff,
   faSliders,
+  faSpinner,
   faTrashCan,
+  faTruck,
   faUser,
   faXmark,
 } from '@fortawesome/free-solid-svg-icons';
@@ -28,6 +36,15 @@ import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
 export const APP_ICONS = {
   // The restaurant finder's busy mark; the card payment block's while the card fields load.
   'arrows-rotate': faArrowsRotate,
+  // The order history, the order detail and the sponsorship rows (the cards' bin is trash-can).
+  at: faAt,
+  'calendar-day': faCalendarDay,
+  'check-circle': faCheckCircle,
+  'euro-sign': faEuroSign,
+  fingerprint: faFingerprint,
+  'money-check': faMoneyCheck,
+  spinner: faSpinner,
+  truck: faTruck,
   'chevron-left': faChevronLeft,
   'chevron-right': faChevronRight,
   // The card payment block's confirmed security code.

@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { AccountPlaceholderComponent, AccountScreensModule } from './account-screens.module';
+import { AccountScreensModule } from './account-screens.module';
 import { AddressesContainer } from './containers/addresses/addresses.container';
+import { FidelityContainer } from './containers/fidelity/fidelity.container';
 import { InfosContainer } from './containers/infos/infos.container';
+import { MyCardsContainer } from './containers/my-cards/my-cards.container';
+import { MyOrdersContainer } from './containers/my-orders/my-orders.container';
 
 // Children of "mon-compte", behind the sign-in guard of the root table.
 export const accountRoutes: Routes = [
@@ -11,9 +14,9 @@ export const accountRoutes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: '/404' },
   { path: 'mes-informations', component: InfosContainer },
   { path: 'mes-adresses', component: AddressesContainer },
-  { path: 'mes-commandes', component: AccountPlaceholderComponent },
-  { path: 'fidelite', component: AccountPlaceholderComponent },
-  { path: 'mes-cartes', component: AccountPlaceholderComponent },
+  { path: 'mes-commandes', component: MyOrdersContainer },
+  { path: 'fidelite', component: FidelityContainer },
+  { path: 'mes-cartes', component: MyCardsContainer },
   { path: '**', redirectTo: '/404' },
 ];
 

@@ -1,19 +1,14 @@
-import { ChangeDetectionStrategy, Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 
 import { SharedModule } from '@app/shared/shared.module';
 import { AddAddressComponent } from './components/add-address/add-address.component';
+import { ListFailedComponent } from './components/list-failed/list-failed.component';
 import { NavigationComponent } from './components/navigation/navigation.component';
 import { AddressesContainer } from './containers/addresses/addresses.container';
+import { FidelityContainer } from './containers/fidelity/fidelity.container';
 import { InfosContainer } from './containers/infos/infos.container';
-
-/** Stands in for the account screens not built yet. */
-@Component({
-  selector: 'app-account-placeholder',
-  template: '<h1>Mon compte</h1>',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
-})
-export class AccountPlaceholderComponent {}
+import { MyCardsContainer } from './containers/my-cards/my-cards.container';
+import { MyOrdersContainer } from './containers/my-orders/my-orders.container';
 
 /**
  * The account screens. The account state and effects are registered at start by `AccountModule`;
@@ -26,7 +21,10 @@ export class AccountPlaceholderComponent {}
     AddAddressComponent,
     AddressesContainer,
     NavigationComponent,
-    AccountPlaceholderComponent,
+    ListFailedComponent,
+    MyOrdersContainer,
+    FidelityContainer,
+    MyCardsContainer,
   ],
   imports: [SharedModule],
 })

@@ -14,3 +14,5 @@ export {
   mergeProductQuantities,
 } from './mappings';
 export { cartAmounts, hasDeliveryFee, isLineOutOfStock, linesTotal, loyaltyCents, repriceLine } from './cart';
+export { formatDayMonthYear, formatDayShortMonthYear, formatHoursMinutes, parseServerDate } from './dates';
+export { amountPaid, paymentModeLabel } from './orders';

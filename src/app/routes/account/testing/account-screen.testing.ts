@@ -14,6 +14,9 @@ import { MAP_SETTINGS } from '@app/facilities/map.settings';
 import { AccountScreensModule } from '../account-screens.module';
 import { ACCOUNT_FEATURE_KEY, reducers } from '../store/reducers';
 
+/** Other areas a screen needs, such as the cart's state. */
+type TestModuleImports = NonNullable<Parameters<typeof TestBed.configureTestingModule>[0]['imports']>;
+
 export interface AccountScreen {
   store: Store;
   /** Every action dispatched since the set-up, in order. */
@@ -24,9 +27,13 @@ export interface AccountScreen {
 
 /**
  * An account screen with the real account state and no effects, so the test plays the replies;
- * the offline map and fakes of the blocking dialog and of geolocation. `providers` add or replace.
+ * the offline map and fakes of the blocking dialog and of geolocation. `providers` add or replace;
+ * `imports` bring other areas' state.
  */
-export function configureAccountScreen(providers: (Provider | EnvironmentProviders)[] = []): AccountScreen {
+export function configureAccountScreen(
+  providers: (Provider | EnvironmentProviders)[] = [],
+  imports: TestModuleImports = [],
+): AccountScreen {
   const confirm = new FakeConfirm();
   const geolocation = new FakeGeolocation();
   TestBed.configureTestingModule({
@@ -35,6 +42,7 @@ export function configureAccountScreen(providers: (Provider | EnvironmentProvide
       EffectsModule.forRoot([]),
       StoreModule.forFeature(ACCOUNT_FEATURE_KEY, reducers),
       AccountScreensModule,
+      ...imports,
     ],
     providers: [
       provideRouter([]),
@@ -66,4 +74,35 @@ export async function redraw<T>(fixture: ComponentFixture<T>): Promise<void> {
 export function typeInto(field: HTMLInputElement | HTMLTextAreaElement, text: string): void {
   field.value = text;
   field.dispatchEvent(new Event('input'));
+}
+
+/** An element's text with runs of blanks made one space (no-break spaces kept). */
+export const text = (element: Element | null | undefined): string | null =>
+  element?.textContent?.replace(/[ \t\r\n]+/g, ' ').trim() ?? null;
+
+/** The button named so, by its label or its text. */
+export const button = (scope: Element, name: string): HTMLButtonElement | undefined =>
+  [...scope.querySelectorAll('button')].find((b) => (b.getAttribute('aria-label') ?? text(b)) === name);
+
+/** The open dialog of that title inside the screen. */
+export const dialog = (root: Element, title: string): HTMLElement | null =>
+  ([...root.querySelectorAll('[role="dialog"]')].find((d) => text(d.querySelector('.modal-title')) === title) as
+    | HTMLElement
+    | undefined) ?? null;
+
+/** The toasts asked for, by kind, in order. */
+export class RecordingToasts {
+  readonly shown: [kind: 'success' | 'warning' | 'error' | 'info', message: string][] = [];
+  success(message: string): void {
+    this.shown.push(['success', message]);
+  }
+  warning(message: string): void {
+    this.shown.push(['warning', message]);
+  }
+  error(message: string): void {
+    this.shown.push(['error', message]);
+  }
+  info(message: string): void {
+    this.shown.push(['info', message]);
+  }
 }

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal 
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import { Title } from '@angular/platform-browser';
-import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 
 import type { Address, AddressRecord } from '@app/core/models/account.models';
@@ -12,6 +11,7 @@ import { fromAddress } from '@app/shared/helpers/address';
 import type { ManualAddress } from '@app/shared/components/search-address/search-address.component';
 import { ErrorsService } from '@app/shared/services/errors.service';
 import { ModalService } from '@app/shared/services/modal.service';
+import { listFailedFlag } from '@app/routes/account/components/list-failed/list-failed.component';
 import type { AddAddressComponent } from '@app/routes/account/components/add-address/add-address.component';
 import { AddressActions, GoogleAddressActions, RestaurantActions } from '@app/routes/account/store/actions';
 import {
@@ -38,7 +38,6 @@ export const DELETE_ADDRESS_MODAL = 'delete-address-confirmation';
 })
 export class AddressesContainer implements OnInit {
   private readonly store = inject(Store);
-  private readonly actions$ = inject(Actions);
   private readonly failures = inject(ErrorsService);
   private readonly modals = inject(ModalService);
   private readonly title = inject(Title);
@@ -61,8 +60,12 @@ export class AddressesContainer implements OnInit {
   readonly addressToEdit = signal<Address | null>(null);
   readonly addressToDelete = signal<Address | null>(null);
   readonly selectedPlace = signal<Place | null>(null);
-  /** The last list request failed while nothing was held: the list says so and offers to try again. */
-  readonly listFailed = signal(false);
+  /** The last list request failed: with nothing held, the list says so and offers to try again. */
+  readonly listFailed = listFailedFlag(
+    AddressActions.ListAddressAttempt,
+    AddressActions.ListAddressSuccess,
+    AddressActions.ListAddressFailure,
+  );
 
   ngOnInit(): void {
     this.title.setTitle('Mes adresses - Mordanto');
@@ -83,16 +86,9 @@ export class AddressesContainer implements OnInit {
       .onHide(DELETE_ADDRESS_MODAL)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.addressToDelete.set(null));
-    this.actions$
-      .pipe(
-        ofType(AddressActions.ListAddressSuccess, AddressActions.ListAddressFailure),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((outcome) => this.listFailed.set(outcome.type === AddressActions.ListAddressFailure.type));
   }
 
   listAddresses(): void {
-    this.listFailed.set(false);
     this.store.dispatch(AddressActions.ListAddressAttempt());
   }
 

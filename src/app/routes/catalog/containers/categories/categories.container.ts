@@ -21,18 +21,15 @@ import type { Address } from '@app/core/models/account.models';
 import type { Order } from '@app/core/models/order.models';
 import { GetIsLogged, WithIsLogged } from '@app/core/decorators/with-is-logged.decorator';
 import { TokenService } from '@app/core/services/token.service';
-import { fromAddress } from '@app/shared/helpers/address';
-import { checkOrderIntegrity } from '@app/shared/helpers/products';
 import { AUTH_PATH } from '@app/shared/helpers/return-url';
 import { ReferencementService } from '@app/shared/services/referencement.service';
 import { AddressSelectors } from '@app/routes/account/store/selectors/address.selectors';
 import { OrderSelectors } from '@app/routes/account/store/selectors/order.selectors';
-import { CartActions } from '@app/routes/cart/store/actions/cart.actions';
+import { ReorderService } from '@app/routes/cart/services/reorder.service';
 import { CategoryActions } from '@app/routes/catalog/store/actions/category.actions';
 import { CategorySelectors } from '@app/routes/catalog/store/selectors/category.selectors';
 import { lastOrderAddress } from './categories.rules';
 
-export const LAST_ORDER_BROKEN = "Erreur ! Cette commande n'est pas récupérable.";
 export const LAST_ORDER_MISSING = "Aucune dernière commande n'a été retrouvée.";
 
 // The decorator adds `getIsLogged` to the prototype; a class field would hide it.
@@ -53,6 +50,7 @@ export class CategoriesContainer implements OnInit, AfterViewInit {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
   private readonly toastr = inject(ToastrService);
+  private readonly reorders = inject(ReorderService);
   private readonly referencement = inject(ReferencementService);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
@@ -113,14 +111,7 @@ export class CategoriesContainer implements OnInit, AfterViewInit {
       this.toastr.error(LAST_ORDER_MISSING);
       return;
     }
-    if (!checkOrderIntegrity(order)) {
-      this.toastr.error(LAST_ORDER_BROKEN);
-      return;
-    }
-    // The cart takes over the order first; the place is a choice of this screen, made after.
-    this.store.dispatch(CartActions.LoadCart({ payload: order }));
-    this.store.dispatch(
-      CartActions.SelectAddress({ payload: fromAddress(lastOrderAddress(order, addresses, defaultAddress)) }),
-    );
+    // The tile falls back to the default address when the order's one is gone.
+    this.reorders.reorder(order, (past) => lastOrderAddress(past, addresses, defaultAddress));
   }
 }

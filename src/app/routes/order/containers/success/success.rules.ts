@@ -1,39 +1,22 @@
 import type { Identifier } from '@app/core/models/catalog.models';
 import { type Order, OrderMode, PaymentMode } from '@app/core/models/order.models';
+import { formatHoursMinutes } from '@app/shared/helpers/dates';
+import { amountPaid } from '@app/shared/helpers/orders';
 
 export const isCancelledStatus = (status: string | null): boolean => status === 'cancelled' || status === 'refund';
 export const isPendingStatus = (status: string | null): boolean => status === 'payment_pending';
 export const isErrorStatus = (status: string | null): boolean => status === 'error';
 
-/** Left to pay on delivery: lines and fee less both discounts (an absent amount counts 0). */
-export const deliveryAmount = (order: Order): number =>
-  (order.total ?? 0) + (order.delivery_fee ?? 0) - (order.promotion_discount ?? 0) - (order.loyalty_discount ?? 0);
+/** Left to pay on delivery: what the order costs in all. */
+export const deliveryAmount = amountPaid;
 
 /** Left to pay on pick-up: lines less both discounts. */
 export const takeawayAmount = (order: Order): number =>
   (order.total ?? 0) - (order.promotion_discount ?? 0) - (order.loyalty_discount ?? 0);
 
-const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/;
-const two = (n: number) => String(n).padStart(2, '0');
-
-/**
- * "HH:MM" of a due date in local time. The API writes "YYYY-MM-DD HH:MM[:SS]" in local time; an offset or
- * "Z" is honoured; the persistence layer may hand back a revived Date. Never the browser's loose parser:
- * an unreadable date gives null rather than a wrong time.
- */
+/** "HH:MM" of a due date in local time, or null when it names none (the shared server-date reader). */
 export function dueTime(due: unknown): string | null {
-  if (due instanceof Date)
-    return Number.isNaN(due.getTime()) ? null : `${two(due.getHours())}:${two(due.getMinutes())}`;
-  if (typeof due !== 'string') return null;
-  const parts = DATE_TIME.exec(due.trim());
-  if (!parts) return null;
-  const [, , , , h, m, , zone] = parts;
-  if (Number(h) > 23 || Number(m) > 59) return null;
-  if (!zone) return `${h}:${m}`;
-  const instant = new Date(
-    `${parts[1]}-${parts[2]}-${parts[3]}T${h}:${m}:${parts[6] ?? '00'}${zone === 'Z' ? 'Z' : zone.replace(/^([+-]\d{2})(\d{2})$/, '$1:$2')}`,
-  );
-  return Number.isNaN(instant.getTime()) ? null : `${two(instant.getHours())}:${two(instant.getMinutes())}`;
+  return formatHoursMinutes(due) || null;
 }
 
 const STATUS_KEY = 'lastOrderStatus';
