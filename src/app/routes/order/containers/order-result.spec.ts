@@ -7,6 +7,7 @@ import { ToastrService } from 'ngx-toastr';
 import { BehaviorSubject } from 'rxjs';
 
 import type { Order } from '@app/core/models/order.models';
+import { ACCOUNT_FEATURE_KEY, reducers as accountReducers } from '@app/routes/account/store/reducers';
 import { CART_FEATURE_KEY, reducers as cartReducers } from '@app/routes/cart/store/reducers';
 import { ProfileSelectors } from '@app/routes/account/store/selectors/profile.selectors';
 import { CreateOrderSelectors } from '@app/routes/order/store/selectors/create-order.selectors';
@@ -60,6 +61,8 @@ function render<T>(component: new () => T, state: { infos?: object | null; order
       EffectsModule.forRoot([]),
       // The order effects read the cart as soon as they start, as in the client, where the cart registers at start.
       StoreModule.forFeature(CART_FEATURE_KEY, cartReducers),
+      // They read the saved addresses too, which the account registers at start.
+      StoreModule.forFeature(ACCOUNT_FEATURE_KEY, accountReducers),
       OrderModule,
     ],
     providers: [
