@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
-import { SharedModule } from '@app/shared/shared.module';
+import { SharedBaseModule } from '@app/shared/shared-base.module';
 import { InstantWinPageComponent } from './containers/instant-win-page/instant-win-page.component';
 import { GameRoutingModule } from './game-routing.module';
 import { Effects } from './store/effects';
@@ -13,7 +13,7 @@ import { GAME_FEATURE_KEY, reducers } from './store/reducers';
 @NgModule({
   declarations: [InstantWinPageComponent],
   imports: [
-    SharedModule,
+    SharedBaseModule,
     GameRoutingModule,
     StoreModule.forFeature(GAME_FEATURE_KEY, reducers),
     EffectsModule.forFeature(Effects),
