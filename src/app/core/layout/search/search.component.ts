@@ -34,6 +34,11 @@ export class SearchComponent {
   readonly opened = computed(() => this.overlay.instance()?.search() ?? false);
 
   open(): void {
+    const overlay = this.overlay.instance();
+    if (overlay) {
+      overlay.open();
+      return;
+    }
     // A chunk that cannot be fetched (offline) leaves the button as it is; the next press tries again.
     this.overlay.mount().then(
       (overlay) => overlay.open(),

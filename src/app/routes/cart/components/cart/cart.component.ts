@@ -318,8 +318,9 @@ export class CartComponent {
 
   /** Opening focuses the close control; closing with the focus inside gives it back to the header's cart button. */
   private moveFocus(opened: boolean): void {
-    // Read now: once hidden, the panel no longer holds the focus.
-    const focusInside = this.content().nativeElement.contains(this.document.activeElement);
+    // Read now: once hidden, the panel no longer holds the focus. Not on opening: a panel drawn
+    // because it opened has no view yet.
+    const focusInside = !opened && this.content().nativeElement.contains(this.document.activeElement);
     // After the header has written the body class that shows or hides the panel.
     setTimeout(() => {
       if (opened) this.closeButton().nativeElement.focus();
