@@ -21,7 +21,10 @@ export const routes: Routes = [
     canActivate: [CheckVersionGuard],
     children: [
       { path: '', loadChildren: () => import('./dashboard/dashboard.module').then((m) => m.DashboardModule) },
-      { path: 'authentification', loadChildren: () => import('./auth/auth-routing.module').then((m) => m.AuthRoutingModule) },
+      {
+        path: 'authentification',
+        loadChildren: () => import('./auth/auth-routing.module').then((m) => m.AuthRoutingModule),
+      },
       { path: 'pages', loadChildren: contentArea },
       { path: 'notre-carte', loadChildren: () => import('./catalog/catalog.module').then((m) => m.CatalogModule) },
       { path: 'commande', loadChildren: () => import('./order/order.module').then((m) => m.OrderModule) },

@@ -13,11 +13,7 @@ import { CART_FEATURE_KEY, reducers } from './store/reducers';
  */
 @NgModule({
   declarations: [CartHostComponent],
-  imports: [
-    SharedBaseModule,
-    StoreModule.forFeature(CART_FEATURE_KEY, reducers),
-    EffectsModule.forFeature(effects),
-  ],
+  imports: [SharedBaseModule, StoreModule.forFeature(CART_FEATURE_KEY, reducers), EffectsModule.forFeature(effects)],
   exports: [CartHostComponent],
 })
 export class CartModule {}

@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  ViewContainerRef,
-  computed,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, ViewContainerRef, computed, viewChild } from '@angular/core';
 
 import { LazyView } from '@app/core/services/lazy-view';
 import type { SearchOverlayComponent } from './search-overlay.component';

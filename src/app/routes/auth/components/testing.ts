@@ -12,7 +12,13 @@ import { AuthModule } from '../auth.module';
 /** The auth area as the client registers it, with a root store, toasts, HTTP testing and `routes`. */
 export function configureAuthArea(routes: Routes = []): void {
   TestBed.configureTestingModule({
-    imports: [StoreModule.forRoot({}), EffectsModule.forRoot([]), ToastNoAnimationModule.forRoot(), AuthModule, AuthScreensModule],
+    imports: [
+      StoreModule.forRoot({}),
+      EffectsModule.forRoot([]),
+      ToastNoAnimationModule.forRoot(),
+      AuthModule,
+      AuthScreensModule,
+    ],
     providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter(routes)],
   });
 }

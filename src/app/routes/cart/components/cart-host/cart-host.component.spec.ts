@@ -8,8 +8,8 @@ import { FirstPage } from '@app/core/services/first-page';
 import { CoreActions } from '@app/core/store/actions/core.actions';
 import { CORE_FEATURE_KEY, reducers as coreReducers } from '@app/core/store/reducers';
 import { GAME_FEATURE_KEY, reducers as gameReducers } from '@app/routes/game/store/reducers';
-import { CartModule } from '../../cart.module';
-import { effects } from '../../store/effects';
+import { CartModule } from '@app/routes/cart/cart.module';
+import { effects } from '@app/routes/cart/store/effects';
 import { CartHostComponent } from './cart-host.component';
 
 function setUp() {

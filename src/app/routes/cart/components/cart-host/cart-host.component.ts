@@ -20,7 +20,7 @@ import type { CartComponent } from '../cart/cart.component';
 })
 export class CartHostComponent {
   readonly panel = new LazyView<CartComponent>(
-    () => import('../../cart-panel.module').then((m) => m.cartPanel),
+    () => import('@app/routes/cart/cart-panel.module').then((m) => m.cartPanel),
     () => this.container(),
   );
 
