@@ -94,6 +94,25 @@ module.exports = tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [noClimbing] }] },
   },
   {
+    // The start-up bundle holds no toast library: it comes in its own chunk behind the client's toasts.
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/app/facilities/**', '**/*.spec.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'ngx-toastr',
+              message: 'Toasts go through `Toasts` (@app/core/services/toasts.service), which fetches the library.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Layer fence: core and shared serve every area, so they must not lean on one. Tests may wire real area stores.
     files: ['src/app/core/**/*.ts', 'src/app/shared/**/*.ts', 'src/app/store/**/*.ts', 'src/app/facilities/**/*.ts'],
     ignores: ['**/*.spec.ts', ...layerFenceAllowList],

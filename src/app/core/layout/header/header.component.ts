@@ -16,7 +16,6 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationStart, Router } from '@angular/router';
 import { Store, createSelector } from '@ngrx/store';
-import { ToastrService } from 'ngx-toastr';
 import {
   Subject,
   asyncScheduler,
@@ -29,6 +28,7 @@ import {
 } from 'rxjs';
 
 import { SETTINGS } from '@env/settings.token';
+import { Toasts } from '@app/core/services/toasts.service';
 import { GetIsLogged, WithIsLogged } from '@app/core/decorators/with-is-logged.decorator';
 import type { Place, Prediction } from '@app/core/models/restaurant.models';
 import { TokenService } from '@app/core/services/token.service';
@@ -95,7 +95,7 @@ export interface HeaderComponent {
 export class HeaderComponent implements OnInit {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
-  private readonly toastr = inject(ToastrService);
+  private readonly toastr = inject(Toasts);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
   readonly _platformId: object = inject(PLATFORM_ID);

@@ -5,8 +5,8 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { ActionsSubject, Store, StoreModule, type Action } from '@ngrx/store';
-import { ToastrService } from 'ngx-toastr';
 
+import { Toasts } from '@app/core/services/toasts.service';
 import type { Product } from '@app/core/models/catalog.models';
 import { CoreModule } from '@app/core/core.module';
 import { SearchProductActions } from '@app/core/store/actions/search-product.actions';
@@ -39,7 +39,7 @@ async function setUp({ homeArea = true, fetched = true } = {}) {
       provideHttpClient(),
       provideHttpClientTesting(),
       provideRouter([{ path: '**', component: PageComponent }]),
-      { provide: ToastrService, useValue: { success: (text: string) => toasts.push(text) } },
+      { provide: Toasts, useValue: { success: (text: string) => toasts.push(text) } },
     ],
   });
   dispatched = [];
