@@ -25,7 +25,7 @@ import { MenuPartStepComponent } from '@app/routes/catalog/components/menu-part-
 import { MenuRecapComponent } from '@app/routes/catalog/components/menu-recap/menu-recap.component';
 import { OptionStepComponent } from '@app/routes/catalog/components/option-step/option-step.component';
 import { ProductItemComponent } from '@app/routes/catalog/components/product-item/product-item.component';
-import { InstantWinComponent } from '@app/routes/game/components/instant-win/instant-win.component';
+import { InstantWinHostComponent } from '@app/routes/game/components/instant-win-host/instant-win-host.component';
 
 /**
  * The shared pieces that need neither the forms library nor the map: what the modules loaded at
@@ -50,7 +50,7 @@ import { InstantWinComponent } from '@app/routes/game/components/instant-win/ins
     SliderComponent,
     CartItemsComponent,
     PromotionItemComponent,
-    InstantWinComponent,
+    InstantWinHostComponent,
     ClickOutsideDirective,
     SwitcherComponent,
     BreadcrumbComponent,
@@ -78,7 +78,7 @@ import { InstantWinComponent } from '@app/routes/game/components/instant-win/ins
     SliderComponent,
     CartItemsComponent,
     PromotionItemComponent,
-    InstantWinComponent,
+    InstantWinHostComponent,
     ClickOutsideDirective,
     SwitcherComponent,
     BreadcrumbComponent,

@@ -181,6 +181,20 @@ describe('LayoutComponent', () => {
     expect(() => modals.show('instant-gagnant')).not.toThrow();
   });
 
+  it('the game modal fetches the wheel when it opens and draws it in its body', async () => {
+    const { harness } = await setUp();
+    await harness.navigateByUrl('/');
+    const page = harness.fixture.nativeElement as HTMLElement;
+    expect(page.querySelector('app-instant-win')).toBeNull();
+    TestBed.inject(ModalService).show('instant-gagnant');
+    harness.fixture.detectChanges();
+    await vi.waitFor(async () => {
+      await harness.fixture.whenStable();
+      harness.fixture.detectChanges();
+      expect(page.querySelector('app-instant-win-host app-instant-win')).not.toBeNull();
+    });
+  });
+
   it('"Remplacer" hides the out-of-stock modal and opens the category page', async () => {
     const { harness, router } = await setUp();
     await harness.navigateByUrl('/');
