@@ -34,14 +34,14 @@ const layerFenceAllowList = [
   'src/app/shared/services/socket.service.ts',
   // the cart lines list's plus, minus and bin controls dispatch the cart's line actions
   'src/app/shared/components/cart-items/cart-items.component.ts',
-  // the shared module declares the catalogue's composers so every area can order
-  'src/app/shared/shared.module.ts',
+  // the shared base module declares the catalogue's composers and the game's wheel so every area can order and play
+  'src/app/shared/shared-base.module.ts',
   // restaurant pages open only for a slug of the app-wide list, kept by the account area
   'src/app/shared/guards/restaurant.guard.ts',
   // the news banner shows the news of the restaurant that serves the cart
   'src/app/core/layout/restaurant-actuality/restaurant-actuality.component.ts',
   // the search overlay orders through the catalogue's ordering base and shows the home page's best sellers
-  'src/app/core/layout/search/search.component.ts',
+  'src/app/core/layout/search/search-overlay.component.ts',
 ];
 
 // Imports name the layer they reach through @app/ and @env/ instead of climbing folders.
@@ -92,6 +92,25 @@ module.exports = tseslint.config(
   {
     files: ['src/**/*.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [noClimbing] }] },
+  },
+  {
+    // The start-up bundle holds no toast library: it comes in its own chunk behind the client's toasts.
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/app/facilities/**', '**/*.spec.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'ngx-toastr',
+              message: 'Toasts go through `Toasts` (@app/core/services/toasts.service), which fetches the library.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // Layer fence: core and shared serve every area, so they must not lean on one. Tests may wire real area stores.

@@ -263,7 +263,8 @@ test('a new customer: delivery to a typed address, "Modifier", take-away instead
   await choice()
     .getByRole('button', { name: /Retrait au Mordanto Bastille/ })
     .click();
-  assert.equal(await takeawayField.inputValue(), 'Mordanto Bastille');
+  // The field shows the chosen row's name from the next render on.
+  await h.expectShown('the chosen restaurant in the field', () => takeawayField.inputValue(), 'Mordanto Bastille');
   await choice().getByRole('button', { name: 'confirmer' }).click();
   await summary().getByText('à Emporter au Mordanto Bastille').waitFor();
   assert.equal((await requests('POST', '/restaurants/v2')).length, 1);

@@ -4,18 +4,17 @@ import { BrowserModule } from '@angular/platform-browser';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreRouterConnectingModule } from '@ngrx/router-store';
 import { StoreModule } from '@ngrx/store';
-import { ToastNoAnimationModule } from 'ngx-toastr';
 
 import { environment } from '../environments/environment';
 import { AppComponent } from './app.component';
 import { CoreModule } from './core/core.module';
 import { RefreshTokenInterceptor } from './core/interceptors/refresh-token.interceptor';
 import { provideErrorReporting } from './core/services/sentry-error-handler';
+import { provideToasts } from './core/services/toasts.service';
 import { REQ, TokenService } from './core/services/token.service';
 import { RECAPTCHA_SITE_KEY } from './facilities/captcha.settings';
 import { MAP_SETTINGS } from './facilities/map.settings';
 import { storeDevtools } from './facilities/store-devtools';
-import { TOAST_SETTINGS } from './facilities/toast.settings';
 import { AccountModule } from './routes/account/account.module';
 import { AppRoutingModule } from './routes/app-routing.module';
 import { AuthModule } from './routes/auth/auth.module';
@@ -41,11 +40,12 @@ import { metaReducers, reducers } from './store/reducers';
     StoreModule.forRoot(reducers, { metaReducers }),
     EffectsModule.forRoot([Effects]),
     StoreRouterConnectingModule.forRoot(),
-    ToastNoAnimationModule.forRoot(TOAST_SETTINGS),
   ],
   providers: [
     // Trackers, consent and error report choose their web adapter or fake from the settings themselves.
     provideErrorReporting(environment.production),
+    // The toast library comes once the first page is idle, or with the first toast.
+    provideToasts(),
     { provide: RECAPTCHA_SITE_KEY, useValue: environment.RECAPTCHA_ID },
     provideHttpClient(withInterceptorsFromDi()),
     // Shared with the server-side renderer so the browser takes over a rendered page.

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
-import { SharedModule } from '@app/shared/shared.module';
+import { SharedBaseModule } from '@app/shared/shared-base.module';
 import { FooterComponent } from './layout/footer/footer.component';
 import { HeaderComponent } from './layout/header/header.component';
 import { LayoutComponent } from './layout/layout.component';
@@ -23,7 +23,7 @@ import { CORE_FEATURE_KEY, reducers } from './store/reducers';
     RestaurantActualityComponent,
     OutOfStockComponent,
   ],
-  imports: [SharedModule, StoreModule.forFeature(CORE_FEATURE_KEY, reducers), EffectsModule.forFeature(Effects)],
+  imports: [SharedBaseModule, StoreModule.forFeature(CORE_FEATURE_KEY, reducers), EffectsModule.forFeature(Effects)],
   exports: [LayoutComponent, UpdateComponent],
 })
 export class CoreModule {}

@@ -1,15 +1,16 @@
+import { EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ToastNoAnimation, ToastNoAnimationModule, ToastrService } from 'ngx-toastr';
+import { ToastNoAnimation, ToastrService } from 'ngx-toastr';
 
-import { TOAST_SETTINGS } from './toast.settings';
+import { createToastr } from './toastr';
 
 describe('toast settings', () => {
   let toastr: ToastrService;
 
   beforeEach(() => {
     vi.useFakeTimers();
-    TestBed.configureTestingModule({ imports: [ToastNoAnimationModule.forRoot(TOAST_SETTINGS)] });
-    toastr = TestBed.inject(ToastrService);
+    // The library as the client builds it, with these settings.
+    toastr = createToastr(TestBed.inject(EnvironmentInjector));
   });
 
   afterEach(() => {

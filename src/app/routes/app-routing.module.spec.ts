@@ -1,6 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { importProvidersFrom } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import {
   NoPreloading,
@@ -13,7 +12,6 @@ import {
 import { RouterTestingHarness } from '@angular/router/testing';
 import { EffectsModule } from '@ngrx/effects';
 import { Store, StoreModule } from '@ngrx/store';
-import { ToastNoAnimationModule } from 'ngx-toastr';
 
 import { FakePhoneBridge } from '@app/core/adapters/phone-bridge/fake-phone-bridge';
 import { FirstPagePreloading } from '@app/core/services/first-page-preloading.strategy';
@@ -34,8 +32,6 @@ async function setUp(signedIn = false, bridge = new FakePhoneBridge({ platform: 
     imports: [
       StoreModule.forRoot({}),
       EffectsModule.forRoot([]),
-      // The auth area's effects tell outcomes in toasts.
-      ToastNoAnimationModule.forRoot(),
       CoreModule,
       AuthModule,
       StoreModule.forFeature(ACCOUNT_FEATURE_KEY, accountReducers),
@@ -48,8 +44,6 @@ async function setUp(signedIn = false, bridge = new FakePhoneBridge({ platform: 
       provideHttpClientTesting(),
       provideRouter(routes, withPreloading(NoPreloading)),
       { provide: PHONE_BRIDGE, useValue: bridge },
-      // The content area's contact effects tell their outcome in toasts.
-      importProvidersFrom(ToastNoAnimationModule.forRoot()),
     ],
   });
   if (signedIn) {
@@ -183,14 +177,7 @@ describe('route table in the phone app', () => {
 describe('router set-up', () => {
   it('blocks on the first navigation, preloads every area once the first page is on screen and scrolls to the top', () => {
     TestBed.configureTestingModule({
-      imports: [
-        StoreModule.forRoot({}),
-        EffectsModule.forRoot([]),
-        ToastNoAnimationModule.forRoot(),
-        CoreModule,
-        AuthModule,
-        AppRoutingModule,
-      ],
+      imports: [StoreModule.forRoot({}), EffectsModule.forRoot([]), CoreModule, AuthModule, AppRoutingModule],
       providers: [provideHttpClient(), provideHttpClientTesting()],
     });
     expect(TestBed.inject(ROUTER_CONFIGURATION)).toMatchObject({

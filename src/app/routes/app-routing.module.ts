@@ -7,8 +7,6 @@ import { provideFirstPage } from '@app/core/services/first-page';
 import { FirstPagePreloading } from '@app/core/services/first-page-preloading.strategy';
 import { CheckVersionGuard } from '@app/shared/guards/check-version.guard';
 import { IsLoggedGuard } from '@app/shared/guards/is-logged.guard';
-import { IsNotLoggedGuard } from '@app/shared/guards/is-not-logged.guard';
-import { AuthContainer } from './auth/containers/auth.container';
 
 const restaurantArea = () => import('./restaurant/restaurant.module').then((m) => m.RestaurantModule);
 const contentArea = () => import('./content/content.module').then((m) => m.ContentModule);
@@ -23,7 +21,10 @@ export const routes: Routes = [
     canActivate: [CheckVersionGuard],
     children: [
       { path: '', loadChildren: () => import('./dashboard/dashboard.module').then((m) => m.DashboardModule) },
-      { path: 'authentification', children: [{ path: '', component: AuthContainer, canActivate: [IsNotLoggedGuard] }] },
+      {
+        path: 'authentification',
+        loadChildren: () => import('./auth/auth-routing.module').then((m) => m.AuthRoutingModule),
+      },
       { path: 'pages', loadChildren: contentArea },
       { path: 'notre-carte', loadChildren: () => import('./catalog/catalog.module').then((m) => m.CatalogModule) },
       { path: 'commande', loadChildren: () => import('./order/order.module').then((m) => m.OrderModule) },

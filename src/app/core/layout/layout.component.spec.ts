@@ -7,7 +7,6 @@ import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { EffectsModule } from '@ngrx/effects';
 import { Action, Store, StoreModule } from '@ngrx/store';
-import { provideToastr } from 'ngx-toastr';
 
 import { ModalService } from '@app/shared/services/modal.service';
 import { OrderMode } from '@app/shared/models/order-mode';
@@ -57,8 +56,6 @@ async function setUp(recordDispatches = true) {
       provideHttpClientTesting(),
       { provide: ANALYTICS, useValue: analytics },
       { provide: CONSENT, useValue: consent },
-      // The header's search adds results with a toast.
-      provideToastr(),
       provideRouter([
         { path: 'update', component: UpdateComponent },
         { path: '', component: LayoutComponent, children: [{ path: '**', component: PageComponent }] },
@@ -136,7 +133,6 @@ describe('LayoutComponent', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideRouter([{ path: '**', component: PageComponent }]),
-        provideToastr(),
       ],
     });
     await TestBed.inject(Router).navigateByUrl('/commande/recapitulatif');
@@ -183,6 +179,20 @@ describe('LayoutComponent', () => {
     );
     expect(() => modals.show('cart-outofstock')).not.toThrow();
     expect(() => modals.show('instant-gagnant')).not.toThrow();
+  });
+
+  it('the game modal fetches the wheel when it opens and draws it in its body', async () => {
+    const { harness } = await setUp();
+    await harness.navigateByUrl('/');
+    const page = harness.fixture.nativeElement as HTMLElement;
+    expect(page.querySelector('app-instant-win')).toBeNull();
+    TestBed.inject(ModalService).show('instant-gagnant');
+    harness.fixture.detectChanges();
+    await vi.waitFor(async () => {
+      await harness.fixture.whenStable();
+      harness.fixture.detectChanges();
+      expect(page.querySelector('app-instant-win-host app-instant-win')).not.toBeNull();
+    });
   });
 
   it('"Remplacer" hides the out-of-stock modal and opens the category page', async () => {

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
-import { SharedModule } from '@app/shared/shared.module';
+import { SharedBaseModule } from '@app/shared/shared-base.module';
 import { Effects } from './store/effects';
 import { ACCOUNT_FEATURE_KEY, initialAccountState, reducers } from './store/reducers';
 
@@ -10,7 +10,7 @@ import { ACCOUNT_FEATURE_KEY, initialAccountState, reducers } from './store/redu
 // with their routes (`AccountRoutingModule`), so they stay out of the start-up bundle.
 @NgModule({
   imports: [
-    SharedModule,
+    SharedBaseModule,
     StoreModule.forFeature(ACCOUNT_FEATURE_KEY, reducers, { initialState: initialAccountState }),
     EffectsModule.forFeature(Effects),
   ],

@@ -3,7 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { Store, StoreModule } from '@ngrx/store';
 
-import { SharedModule } from '@app/shared/shared.module';
+import { SharedBaseModule } from '@app/shared/shared-base.module';
 import { ActualitiesContainer } from './containers/actualities/actualities.container';
 import { ActualityContainer } from './containers/actuality/actuality.container';
 import { ActualityActions } from './store/actions';
@@ -18,7 +18,7 @@ export const routes: Routes = [
 @NgModule({
   declarations: [ActualitiesContainer, ActualityContainer],
   imports: [
-    SharedModule,
+    SharedBaseModule,
     RouterModule.forChild(routes),
     StoreModule.forFeature(ACTUALITY_FEATURE_KEY, reducers),
     EffectsModule.forFeature(Effects),

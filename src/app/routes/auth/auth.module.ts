@@ -5,31 +5,16 @@ import { StoreModule } from '@ngrx/store';
 import { SETTINGS } from '@env/settings.token';
 import { CAPTCHA } from '@app/core/adapters/captcha/captcha';
 import { SIGN_IN_FAKE_CALLS } from '@app/core/adapters/sign-in-fake-calls';
-import { SharedModule } from '@app/shared/shared.module';
-import { LoginComponent } from './components/login/login.component';
-import { ProviderButtonsComponent } from './components/provider-buttons/provider-buttons.component';
-import { RegisterComponent } from './components/register/register.component';
-import { SignupFieldsComponent } from './components/signup-fields/signup-fields.component';
-import { FacebookRegisterComponent } from './components/socials/facebook/facebook-register.component';
-import { AuthContainer } from './containers/auth.container';
 import { exposeSignInFakes } from './social/sign-in-test-hook';
 import { SOCIAL_AUTH_CONFIG } from './social/social-auth.config';
 import { SocialAuthService } from './social/social-auth.service';
 import { Effects } from './store/effects';
 import { AUTH_FEATURE_KEY, reducers } from './store/reducers';
 
-// Registered eagerly: the session status must exist before the first action.
+// Registered eagerly: the session status must exist before the first action. The page and its
+// forms load with their route (`AuthRoutingModule`).
 @NgModule({
-  declarations: [
-    AuthContainer,
-    LoginComponent,
-    RegisterComponent,
-    FacebookRegisterComponent,
-    ProviderButtonsComponent,
-    SignupFieldsComponent,
-  ],
-  imports: [SharedModule, StoreModule.forFeature(AUTH_FEATURE_KEY, reducers), EffectsModule.forFeature(Effects)],
-  exports: [AuthContainer],
+  imports: [StoreModule.forFeature(AUTH_FEATURE_KEY, reducers), EffectsModule.forFeature(Effects)],
 })
 export class AuthModule {
   constructor() {

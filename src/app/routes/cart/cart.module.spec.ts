@@ -3,10 +3,10 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { EffectsModule } from '@ngrx/effects';
 import { Store, StoreModule } from '@ngrx/store';
-import { ToastrService } from 'ngx-toastr';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '@env/environment';
+import { Toasts } from '@app/core/services/toasts.service';
 import { CORE_FEATURE_KEY, reducers as coreReducers } from '@app/core/store/reducers';
 import { OrderMode } from '@app/shared/models/order-mode';
 import { CartModule } from './cart.module';
@@ -30,7 +30,7 @@ describe('CartModule', () => {
         EffectsModule.forRoot([]),
         CartModule,
       ],
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: ToastrService, useValue: toastr }],
+      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: Toasts, useValue: toastr }],
     });
     store = TestBed.inject(Store);
   });

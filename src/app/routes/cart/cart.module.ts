@@ -1,22 +1,19 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
-import { SharedModule } from '@app/shared/shared.module';
-import { CartComponent } from './components/cart/cart.component';
+import { SharedBaseModule } from '@app/shared/shared-base.module';
+import { CartHostComponent } from './components/cart-host/cart-host.component';
 import { effects } from './store/effects';
 import { CART_FEATURE_KEY, reducers } from './store/reducers';
 
-/** Loaded at start: the cart lives for the whole run, its panel on every route. */
+/**
+ * Loaded at start: the cart lives for the whole run, its panel's place on every route. The panel's
+ * content comes apart (`CartPanelModule`).
+ */
 @NgModule({
-  declarations: [CartComponent],
-  imports: [
-    SharedModule,
-    FormsModule,
-    StoreModule.forFeature(CART_FEATURE_KEY, reducers),
-    EffectsModule.forFeature(effects),
-  ],
-  exports: [CartComponent],
+  declarations: [CartHostComponent],
+  imports: [SharedBaseModule, StoreModule.forFeature(CART_FEATURE_KEY, reducers), EffectsModule.forFeature(effects)],
+  exports: [CartHostComponent],
 })
 export class CartModule {}

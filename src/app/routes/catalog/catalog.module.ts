@@ -4,7 +4,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { Store, StoreModule } from '@ngrx/store';
 
-import { SharedModule } from '@app/shared/shared.module';
+import { SharedBaseModule } from '@app/shared/shared-base.module';
 import { CategoriesNavigationComponent } from './components/categories-navigation/categories-navigation.component';
 import { CategoryItemComponent } from './components/category-item/category-item.component';
 import { ProductsFiltersComponent } from './components/products-filters/products-filters.component';
@@ -36,7 +36,7 @@ export const routes: Routes = [
     ProductsFiltersComponent,
   ],
   imports: [
-    SharedModule,
+    SharedBaseModule,
     RouterModule.forChild(routes),
     StoreModule.forFeature(CATALOG_FEATURE_KEY, reducers),
     EffectsModule.forFeature(Effects),

@@ -7,8 +7,8 @@ import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { EffectsModule } from '@ngrx/effects';
 import { ActionsSubject, StoreModule } from '@ngrx/store';
-import { ToastrService } from 'ngx-toastr';
 
+import { Toasts } from '@app/core/services/toasts.service';
 import type { Restaurant } from '@app/core/models/restaurant.models';
 import { ProfileActions, OrderActions, RestaurantActions } from '@app/routes/account/store/actions';
 import {
@@ -59,7 +59,7 @@ describe('content area', () => {
           { path: '**', redirectTo: '404' },
         ]),
         {
-          provide: ToastrService,
+          provide: Toasts,
           useValue: { success: (t: string) => toasts.push(t), error: (t: string) => toasts.push(t) },
         },
       ],

@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
-import { SharedModule } from '@app/shared/shared.module';
+import { SharedBaseModule } from '@app/shared/shared-base.module';
 import { SlideshowComponent } from './components/slideshow/slideshow.component';
 import { WidgetComponent } from './components/widget/widget.component';
 import { DashboardComponent } from './containers/dashboard/dashboard.component';
@@ -15,7 +16,10 @@ const routes: Routes = [{ path: '', component: DashboardComponent }];
 @NgModule({
   declarations: [DashboardComponent, WidgetComponent, SlideshowComponent],
   imports: [
-    SharedModule,
+    // The home page's first paint needs neither the map nor the template forms; its password
+    // recovery form is a reactive one.
+    SharedBaseModule,
+    ReactiveFormsModule,
     RouterModule.forChild(routes),
     StoreModule.forFeature(DASHBOARD_FEATURE_KEY, reducers),
     EffectsModule.forFeature(Effects),

@@ -1,11 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { InstantWinPageComponent } from './containers/instant-win-page/instant-win-page.component';
-
 // The game area is registered at start, so this list also stands at the top level
-// (/instant-gagnant, outside the layout) besides /jeu/instant-gagnant.
-const gameRoutes: Routes = [{ path: 'instant-gagnant', component: InstantWinPageComponent }];
+// (/instant-gagnant, outside the layout) besides /jeu/instant-gagnant. The page comes with the wheel.
+const gameRoutes: Routes = [
+  {
+    path: 'instant-gagnant',
+    loadChildren: () => import('@app/routes/game/instant-win.module').then((m) => m.InstantWinModule),
+  },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(gameRoutes)],

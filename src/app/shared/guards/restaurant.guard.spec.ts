@@ -5,9 +5,9 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { Store, StoreModule } from '@ngrx/store';
-import { ToastrService } from 'ngx-toastr';
 
 import { environment } from '@env/environment';
+import { Toasts } from '@app/core/services/toasts.service';
 import type { Restaurant } from '@app/core/models/restaurant.models';
 import { RestaurantActions } from '@app/routes/account/store/actions/restaurant.actions';
 import { RestaurantEffects } from '@app/routes/account/store/effects/restaurant.effects';
@@ -43,7 +43,7 @@ function setUp() {
       provideRouter(['livraison-hamburger', 'livraison-sandwich', 'livraison-burger', 'livraison-repas'].map(area)),
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: ToastrService, useValue: {} },
+      { provide: Toasts, useValue: {} },
     ],
   });
   const router = TestBed.inject(Router);

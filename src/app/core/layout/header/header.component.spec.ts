@@ -5,9 +5,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { Action, StoreModule } from '@ngrx/store';
-import { ToastrService } from 'ngx-toastr';
 import { BehaviorSubject } from 'rxjs';
 
+import { Toasts } from '@app/core/services/toasts.service';
 import type { DeliveryZone, Restaurant } from '@app/core/models/restaurant.models';
 import { DeliveryMode } from '@app/core/models/restaurant.models';
 import { TokenService } from '@app/core/services/token.service';
@@ -77,7 +77,7 @@ function setUp(before: Action[] = []): Header {
       // The core effects stand idle: every change of state here is one the test makes.
       ...Effects.map((effect) => ({ provide: effect, useValue: {} })),
       { provide: TokenService, useValue: { getExpiresAt: () => expiry } },
-      { provide: ToastrService, useValue: { error: (...args: unknown[]) => toasts.push(args) } },
+      { provide: Toasts, useValue: { error: (...args: unknown[]) => toasts.push(args) } },
     ],
   });
   const { given, dispatched } = recordingStore(before);

@@ -14,10 +14,8 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { FormControl } from '@angular/forms';
 import { NavigationStart, Router } from '@angular/router';
 import { Store, createSelector } from '@ngrx/store';
-import { ToastrService } from 'ngx-toastr';
 import {
   Subject,
   asyncScheduler,
@@ -30,6 +28,7 @@ import {
 } from 'rxjs';
 
 import { SETTINGS } from '@env/settings.token';
+import { Toasts } from '@app/core/services/toasts.service';
 import { GetIsLogged, WithIsLogged } from '@app/core/decorators/with-is-logged.decorator';
 import type { Place, Prediction } from '@app/core/models/restaurant.models';
 import { TokenService } from '@app/core/services/token.service';
@@ -96,7 +95,7 @@ export interface HeaderComponent {
 export class HeaderComponent implements OnInit {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
-  private readonly toastr = inject(ToastrService);
+  private readonly toastr = inject(Toasts);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
   readonly _platformId: object = inject(PLATFORM_ID);
@@ -144,8 +143,12 @@ export class HeaderComponent implements OnInit {
   readonly refusal = computed(() => deliveryRefusal(this.selectionErrors()));
   readonly hours = computed(() => specialHours(this.deliveryZone()));
 
-  readonly addressForm = new FormControl('', { nonNullable: true });
-  readonly restaurantForm = new FormControl('', { nonNullable: true });
+  // The two fields' texts as signals fed by their input events: the forms library stays out of
+  // the start-up bundle for two plain fields.
+  readonly addressText = signal('');
+  readonly restaurantText = signal('');
+  private readonly addressTyped = new Subject<string>();
+  private readonly restaurantTyped = new Subject<string>();
   readonly selectedPlace = signal<Place | null>(null);
   readonly restaurants = signal<LabelledRestaurant[] | null>(null);
   readonly filteredRestaurants = signal<LabelledRestaurant[]>([]);
@@ -245,19 +248,31 @@ export class HeaderComponent implements OnInit {
       return;
     }
     this.isRestaurantSelected.set(true);
-    this.restaurantForm.setValue(restaurant.name, { emitEvent: false });
+    this.restaurantText.set(restaurant.name);
     this.filteredRestaurants.set([]);
   }
 
   /** Take-away "confirmer": the name typed or chosen decides, without a server call. */
   selectTakeawayRestaurant(): void {
-    const name = this.restaurantForm.value;
+    const name = this.restaurantText();
     const restaurant = (this.restaurants() ?? []).find((candidate) => candidate.name === name);
     if (restaurant) {
       this.store.dispatch(
         SelectRestaurantActions.SelectRestaurantSuccess({ payload: { data: restaurant, mode: OrderMode.TAKEAWAY } }),
       );
     }
+  }
+
+  typedAddress(event: Event): void {
+    const text = (event.target as HTMLInputElement).value;
+    this.addressText.set(text);
+    this.addressTyped.next(text);
+  }
+
+  typedRestaurant(event: Event): void {
+    const text = (event.target as HTMLInputElement).value;
+    this.restaurantText.set(text);
+    this.restaurantTyped.next(text);
   }
 
   switchDeliveryZoneHours(): void {
@@ -291,7 +306,7 @@ export class HeaderComponent implements OnInit {
   }
 
   private followDeliveryAddress(): void {
-    this.addressForm.valueChanges
+    this.addressTyped
       .pipe(
         distinctUntilChanged(),
         debounceTime(TYPING_DEBOUNCE_MS),
@@ -308,7 +323,7 @@ export class HeaderComponent implements OnInit {
       .subscribe((place) => {
         this.selectedPlace.set(place ?? null);
         // Written by the header itself: no search follows.
-        if (place) this.addressForm.setValue(place.formatted_address, { emitEvent: false });
+        if (place) this.addressText.set(place.formatted_address);
       });
 
     // The saved default address becomes the selected place at once, without a lookup.
@@ -333,11 +348,11 @@ export class HeaderComponent implements OnInit {
         this.restaurants.set(labelRestaurants(restaurants, new Date()));
         if (defaultRestaurant) {
           this.isRestaurantSelected.set(true);
-          this.restaurantForm.setValue(defaultRestaurant.name, { emitEvent: false });
+          this.restaurantText.set(defaultRestaurant.name);
         }
       });
 
-    this.restaurantForm.valueChanges
+    this.restaurantTyped
       .pipe(distinctUntilChanged(), debounceTime(TYPING_DEBOUNCE_MS), takeUntilDestroyed(this.destroyRef))
       .subscribe((text) => {
         this.isRestaurantSelected.set(false);

@@ -5,8 +5,8 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { ActionsSubject, Store, StoreModule, type Action } from '@ngrx/store';
-import { ToastrService } from 'ngx-toastr';
 
+import { Toasts } from '@app/core/services/toasts.service';
 import type { Product } from '@app/core/models/catalog.models';
 import { CoreModule } from '@app/core/core.module';
 import { SearchProductActions } from '@app/core/store/actions/search-product.actions';
@@ -25,7 +25,7 @@ let http: HttpTestingController | undefined;
 let dispatched: Action[];
 let toasts: string[];
 
-function setUp({ homeArea = true } = {}) {
+async function setUp({ homeArea = true, fetched = true } = {}) {
   toasts = [];
   TestBed.configureTestingModule({
     imports: [
@@ -39,7 +39,7 @@ function setUp({ homeArea = true } = {}) {
       provideHttpClient(),
       provideHttpClientTesting(),
       provideRouter([{ path: '**', component: PageComponent }]),
-      { provide: ToastrService, useValue: { success: (text: string) => toasts.push(text) } },
+      { provide: Toasts, useValue: { success: (text: string) => toasts.push(text) } },
     ],
   });
   dispatched = [];
@@ -49,6 +49,9 @@ function setUp({ homeArea = true } = {}) {
   http = TestBed.inject(HttpTestingController);
   // In the document: the composers' dialogs and the focus live there.
   document.body.appendChild(made.nativeElement);
+  made.detectChanges();
+  // The overlay's own chunk, as the first idle moment or the first press fetches it.
+  const search = fetched ? await made.componentInstance.overlay.mount() : null;
   made.detectChanges();
   const store = TestBed.inject(Store);
   const root = made.nativeElement as HTMLElement;
@@ -80,7 +83,7 @@ function setUp({ homeArea = true } = {}) {
     dispatched.filter((a) => a.type === SearchProductActions.SearchProductAttempt.type) as ReturnType<
       typeof SearchProductActions.SearchProductAttempt
     >[];
-  return { fixture: made, store, root, draw, open, reply, answer, overlay, field, typeText, dialogs, searches };
+  return { fixture: made, search, store, root, draw, open, reply, answer, overlay, field, typeText, dialogs, searches };
 }
 
 afterEach(() => {
@@ -93,8 +96,8 @@ afterEach(() => {
 });
 
 describe('the search overlay', () => {
-  it('opens on the search button with the focus in the field, and no block before typing', () => {
-    const { root, open, overlay, field } = setUp();
+  it('opens on the search button with the focus in the field, and no block before typing', async () => {
+    const { root, open, overlay, field } = await setUp();
     expect(overlay()).toBeNull();
     const button = root.querySelector<HTMLButtonElement>('button[aria-label="Rechercher"]')!;
     expect(button.querySelector('img')!.getAttribute('src')).toBe('/assets/svg/picto-recherche.svg');
@@ -116,8 +119,8 @@ describe('the search overlay', () => {
           .querySelector('.search-bar__field')!
           .dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })),
     ],
-  ])('closes on %s and hands the focus back to the search button', (_how, close) => {
-    const { root, open, overlay, draw } = setUp();
+  ])('closes on %s and hands the focus back to the search button', async (_how, close) => {
+    const { root, open, overlay, draw } = await setUp();
     open();
     close(root);
     draw();
@@ -127,7 +130,7 @@ describe('the search overlay', () => {
   });
 
   it('closes on any navigation and shows the last text and results when opened again, sending nothing', async () => {
-    const { fixture, open, overlay, reply, typeText, field, searches } = setUp();
+    const { fixture, open, overlay, reply, typeText, field, searches } = await setUp();
     vi.useFakeTimers();
     open();
     typeText('fri');
@@ -145,8 +148,8 @@ describe('the search overlay', () => {
     expect(searches()).toHaveLength(1);
   });
 
-  it('sends the text after the pause and keeps the results when the field is cleared', () => {
-    const { fixture, open, typeText, searches, reply, overlay } = setUp();
+  it('sends the text after the pause and keeps the results when the field is cleared', async () => {
+    const { fixture, open, typeText, searches, reply, overlay } = await setUp();
     vi.useFakeTimers();
     open();
     typeText('fr');
@@ -165,8 +168,8 @@ describe('the search overlay', () => {
     expect(overlay()!.querySelector('.search-empty')).toBeNull();
   });
 
-  it('lists the results in the server’s order, colours alternating from the first', () => {
-    const { open, answer, overlay } = setUp();
+  it('lists the results in the server’s order, colours alternating from the first', async () => {
+    const { open, answer, overlay } = await setUp();
     open();
     const coloured = (product: Product): Product =>
       Object.fromEntries(
@@ -192,8 +195,8 @@ describe('the search overlay', () => {
     ]);
   });
 
-  it('shows the results as sent: no re-pricing for the restaurant, stock labels only from the server', () => {
-    const { open, answer, overlay, store } = setUp();
+  it('shows the results as sent: no re-pricing for the restaurant, stock labels only from the server', async () => {
+    const { open, answer, overlay, store } = await setUp();
     store.dispatch({ type: '[Api] SelectRestaurant Success', payload: { data: { id: R1.id }, mode: 'takeaway' } });
     open();
     const dish = { ...copy(P3.dish!), dishes_overrides: [{ restaurant: R1, price: 999 }] };
@@ -205,8 +208,8 @@ describe('the search overlay', () => {
     expect(tiles[1].textContent).toContain('Victime de son succès !');
   });
 
-  it('shows the spinner alone while a search runs', () => {
-    const { fixture, open, answer, overlay, store, reply } = setUp();
+  it('shows the spinner alone while a search runs', async () => {
+    const { fixture, open, answer, overlay, store, reply } = await setUp();
     open();
     answer([P3]);
     store.dispatch(SearchProductActions.SearchProductAttempt({ payload: 'y' }));
@@ -220,8 +223,8 @@ describe('the search overlay', () => {
   it.each([
     ['with the home page’s best sellers', true, 2],
     ['before the home area has registered its state', false, 0],
-  ])('shows the no-result block %s', (_case, homeArea, tiles) => {
-    const { open, typeText, overlay, store, reply } = setUp({ homeArea });
+  ])('shows the no-result block %s', async (_case, homeArea, tiles) => {
+    const { open, typeText, overlay, store, reply } = await setUp({ homeArea });
     vi.useFakeTimers();
     if (homeArea) {
       store.dispatch(BestSellerActions.BestSellerSuccess({ payload: { data: copy([P1, P3]) } }));
@@ -238,8 +241,8 @@ describe('the search overlay', () => {
     expect(http!.match((r) => r.url.endsWith('/best-sellers'))).toHaveLength(0);
   });
 
-  it('stops listening to its field once destroyed', () => {
-    const { fixture, open, typeText, searches } = setUp();
+  it('stops listening to its field once destroyed', async () => {
+    const { fixture, open, typeText, searches } = await setUp();
     vi.useFakeTimers();
     open();
     typeText('fri');
@@ -249,6 +252,21 @@ describe('the search overlay', () => {
     field.dispatchEvent(new Event('input'));
     vi.advanceTimersByTime(1000);
     expect(searches()).toHaveLength(0);
+  });
+});
+
+describe('the overlay’s own chunk', () => {
+  it('is fetched at the first press when the idle moment has not come, and opens once drawn', async () => {
+    const { fixture, root, overlay, field, draw } = await setUp({ fetched: false });
+    expect(root.querySelector('app-search-overlay')).toBeNull();
+    root.querySelector<HTMLButtonElement>('button[aria-label="Rechercher"]')!.click();
+    await fixture.componentInstance.overlay.mount();
+    await fixture.whenStable();
+    draw();
+    expect(overlay()).not.toBeNull();
+    expect(document.activeElement).toBe(field());
+    expect(root.querySelector('button[aria-label="Rechercher"]')!.getAttribute('aria-expanded')).toBe('true');
+    expect(root.querySelectorAll('app-search-overlay')).toHaveLength(1);
   });
 });
 
@@ -272,11 +290,11 @@ describe('ordering a result', () => {
       'L',
       { dish: 1, menu: 0, added: null },
     ],
-  ])('%s', (_name, product, key, expected) => {
-    const { fixture, open, answer, dialogs, draw } = setUp();
+  ])('%s', async (_name, product, key, expected) => {
+    const { fixture, search, open, answer, dialogs, draw } = await setUp();
     open();
     answer([product]);
-    fixture.componentInstance.order(copy(product), key);
+    search!.order(copy(product), key);
     draw();
     expect({ dish: dialogs('dish'), menu: dialogs('menu'), added: adds()[0]?.payload.name ?? null }).toEqual(expected);
     if (expected.added) {
@@ -289,11 +307,11 @@ describe('ordering a result', () => {
   });
 
   it('leads the custom burger to its builder, closing the overlay, with no composer and no cart change', async () => {
-    const { fixture, open, answer, dialogs, overlay } = setUp();
+    const { fixture, search, open, answer, dialogs, overlay } = await setUp();
     const router = TestBed.inject(Router);
     open();
     answer([P4]);
-    fixture.componentInstance.order(copy(P4), 'dish');
+    search!.order(copy(P4), 'dish');
     await fixture.whenStable();
     fixture.detectChanges();
     expect(router.url).toBe('/notre-carte/burger-sur-mesure');
@@ -301,13 +319,13 @@ describe('ordering a result', () => {
     expect([dialogs('dish'), dialogs('menu'), adds().length]).toEqual([0, 0, 0]);
   });
 
-  it('adds a confirmed menu with its toast and keeps the overlay open', () => {
-    const { fixture, open, answer, draw } = setUp();
+  it('adds a confirmed menu with its toast and keeps the overlay open', async () => {
+    const { fixture, search, open, answer, draw } = await setUp();
     open();
     answer([P1]);
-    fixture.componentInstance.order(copy(P1), 'menu');
+    search!.order(copy(P1), 'menu');
     draw();
-    fixture.componentInstance.addToCart('menu', { ...copy(P1.menu!), type: 'menu', qty: 1, parts: [] });
+    search!.addToCart('menu', { ...copy(P1.menu!), type: 'menu', qty: 1, parts: [] });
     draw();
     expect(toasts).toEqual(['Le menu a été ajouté au panier']);
     expect(adds()[0].payload).toMatchObject({ type: 'menu', qty: 1, name: 'Menu Classique' });

@@ -4,14 +4,14 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, type Routes } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
-import { ToastNoAnimationModule } from 'ngx-toastr';
 
+import { AuthScreensModule } from '../auth-screens.module';
 import { AuthModule } from '../auth.module';
 
-/** The auth area as the client registers it, with a root store, toasts, HTTP testing and `routes`. */
+/** The auth area as the client registers it, with a root store, HTTP testing and `routes`. */
 export function configureAuthArea(routes: Routes = []): void {
   TestBed.configureTestingModule({
-    imports: [StoreModule.forRoot({}), EffectsModule.forRoot([]), ToastNoAnimationModule.forRoot(), AuthModule],
+    imports: [StoreModule.forRoot({}), EffectsModule.forRoot([]), AuthModule, AuthScreensModule],
     providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter(routes)],
   });
 }

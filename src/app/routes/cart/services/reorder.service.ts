@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { ToastrService } from 'ngx-toastr';
+import { Toasts } from '@app/core/services/toasts.service';
 
 import type { Address } from '@app/core/models/account.models';
 import type { Order } from '@app/core/models/order.models';
@@ -16,7 +16,7 @@ import { CartActions } from '@app/routes/cart/store/actions/cart.actions';
 @Injectable({ providedIn: 'root' })
 export class ReorderService {
   private readonly store = inject(Store);
-  private readonly toastr = inject(ToastrService);
+  private readonly toastr = inject(Toasts);
 
   /** False, with the error toast and nothing changed, for an order that can no longer be put back. */
   reorder(order: Order, addressOf: (order: Order) => Address | null | undefined): boolean {

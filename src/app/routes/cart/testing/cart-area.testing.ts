@@ -5,9 +5,9 @@ import { TestBed } from '@angular/core/testing';
 import { Routes, provideRouter } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { Action, ScannedActionsSubject, Store, StoreModule } from '@ngrx/store';
-import { ToastrService } from 'ngx-toastr';
 import { firstValueFrom } from 'rxjs';
 
+import { Toasts } from '@app/core/services/toasts.service';
 import { CoreModule } from '@app/core/core.module';
 import { ACCOUNT_FEATURE_KEY, reducers as accountReducers } from '@app/routes/account/store/reducers';
 import { CartModule } from '../cart.module';
@@ -39,7 +39,7 @@ export function setUpCartArea({ account = false, routes = [], toastr = {} }: Car
       provideHttpClient(),
       provideHttpClientTesting(),
       provideRouter(routes),
-      { provide: ToastrService, useValue: { warning: () => undefined, success: () => undefined, ...toastr } },
+      { provide: Toasts, useValue: { warning: () => undefined, success: () => undefined, ...toastr } },
       { provide: ErrorHandler, useValue: { handleError: (error: unknown) => errors.push(error) } },
     ],
   });

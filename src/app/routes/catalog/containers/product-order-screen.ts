@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Directive, ViewChild, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { ToastrService } from 'ngx-toastr';
 
+import { Toasts } from '@app/core/services/toasts.service';
 import type { ConfiguredDish, ConfiguredMenu, Dish, Product, ProductType } from '@app/core/models/catalog.models';
 import { CartActions } from '@app/routes/cart/store/actions/cart.actions';
 import { DishComposerModalComponent } from '../components/dish-composer-modal/dish-composer-modal.component';
@@ -16,7 +16,7 @@ import { addedMessage } from './product-order.rules';
 @Directive()
 export abstract class ProductOrderScreen {
   protected readonly store = inject(Store);
-  protected readonly toastr = inject(ToastrService);
+  protected readonly toastr = inject(Toasts);
   protected readonly changes = inject(ChangeDetectorRef);
 
   protected abstract orderedProduct: Product | null;

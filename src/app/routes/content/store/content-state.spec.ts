@@ -5,9 +5,9 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { Action, Store, StoreModule } from '@ngrx/store';
-import { ToastrService } from 'ngx-toastr';
 
 import { environment } from '@env/environment';
+import { Toasts } from '@app/core/services/toasts.service';
 import type { Page } from '../models/page.models';
 import { TicketType, type Ticket } from '../models/ticket.models';
 import { ticketForm } from '../services/contact.service';
@@ -163,7 +163,7 @@ describe('content services and effects', () => {
           { path: 'ailleurs', component: BlankComponent },
         ]),
         {
-          provide: ToastrService,
+          provide: Toasts,
           useValue: {
             success: (text: string) => toasts.push(`success: ${text}`),
             error: (text: string) => toasts.push(`error: ${text}`),

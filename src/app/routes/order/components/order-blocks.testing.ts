@@ -5,7 +5,7 @@ import { provideRouter } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { ActionReducerMap, StoreModule } from '@ngrx/store';
 import { MockStore, provideMockStore, type MockStoreConfig } from '@ngrx/store/testing';
-import { ToastrService } from 'ngx-toastr';
+import { Toasts } from '@app/core/services/toasts.service';
 
 import { ACCOUNT_FEATURE_KEY, reducers as accountReducers } from '@app/routes/account/store/reducers';
 import { CART_FEATURE_KEY, reducers as cartReducers } from '@app/routes/cart/store/reducers';
@@ -36,7 +36,7 @@ export function orderBlocksTestBed(
       provideHttpClient(),
       provideMockStore({ initialState: startState(), ...store }),
       {
-        provide: ToastrService,
+        provide: Toasts,
         useValue: {
           error: (text: string, _title?: string, options?: { timeOut?: number }) =>
             toasts.push(`${text} ${options?.timeOut ?? 'default'}`),

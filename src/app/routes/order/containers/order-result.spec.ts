@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { Title } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
 import { StoreModule } from '@ngrx/store';
-import { ToastrService } from 'ngx-toastr';
 import { BehaviorSubject } from 'rxjs';
 
+import { Toasts } from '@app/core/services/toasts.service';
 import type { Order } from '@app/core/models/order.models';
 import { ACCOUNT_FEATURE_KEY, reducers as accountReducers } from '@app/routes/account/store/reducers';
 import { CART_FEATURE_KEY, reducers as cartReducers } from '@app/routes/cart/store/reducers';
@@ -69,7 +69,7 @@ function render<T>(component: new () => T, state: { infos?: object | null; order
       provideRouter([]),
       provideHttpClient(),
       // The area's order effects are built too; no toast shows here.
-      { provide: ToastrService, useValue: { error: () => undefined } },
+      { provide: Toasts, useValue: { error: () => undefined } },
       { provide: SocketService, useValue: channel },
     ],
   });

@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Title } from '@angular/platform-browser';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
-import { ToastrService } from 'ngx-toastr';
+import { Toasts } from '@app/core/services/toasts.service';
 import { firstValueFrom } from 'rxjs';
 
 import type { Address } from '@app/core/models/account.models';
@@ -124,7 +124,7 @@ async function open(
 ): Promise<Screen> {
   const toasts = new RecordingToasts();
   const parts = configureAccountScreen(
-    [{ provide: ToastrService, useValue: toasts }],
+    [{ provide: Toasts, useValue: toasts }],
     [StoreModule.forFeature(CART_FEATURE_KEY, cartReducers), EffectsModule.forFeature([InfoEffects])],
   );
   parts.store.dispatch(OrderActions.ListOrderSuccess({ payload: { data: orders } }));

@@ -4,10 +4,10 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { Store, StoreModule, type Action, type ActionReducer } from '@ngrx/store';
-import { ToastrService } from 'ngx-toastr';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '@env/environment';
+import { Toasts } from '@app/core/services/toasts.service';
 import { ModalService, type RegisteredModal } from '@app/shared/services/modal.service';
 import { AuthActions, LogoutActions } from '@app/routes/auth/store/actions';
 import { LogoutEffects } from '@app/routes/auth/store/effects/logout.effects';
@@ -62,7 +62,7 @@ function setUp(modalIds: string[] = []) {
       provideHttpClient(),
       provideHttpClientTesting(),
       provideRouter([]),
-      { provide: ToastrService, useValue: toastr },
+      { provide: Toasts, useValue: toastr },
     ],
   });
   const modals = TestBed.inject(ModalService);

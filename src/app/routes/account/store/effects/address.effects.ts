@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { ToastrService } from 'ngx-toastr';
 import { catchError, map, of, switchMap, tap } from 'rxjs';
 
+import { Toasts } from '@app/core/services/toasts.service';
 import { ModalService } from '@app/shared/services/modal.service';
 import { AddressService } from '@app/routes/account/services/address.service';
 import { AddressActions } from '../actions';
@@ -13,7 +13,7 @@ export class AddressEffects {
   private readonly actions$ = inject(Actions);
   private readonly addresses = inject(AddressService);
   private readonly modals = inject(ModalService);
-  private readonly toastr = inject(ToastrService);
+  private readonly toastr = inject(Toasts);
 
   listAddress$ = createEffect(() => {
     return this.actions$.pipe(

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { ToastrService } from 'ngx-toastr';
 import { catchError, filter, map, merge, of, switchMap, take, tap } from 'rxjs';
 
+import { Toasts } from '@app/core/services/toasts.service';
 import { ModalService } from '@app/shared/services/modal.service';
 import { LogoutActions } from '@app/routes/auth/store/actions';
 import { AccountService } from '@app/routes/account/services/account.service';
@@ -14,7 +14,7 @@ export class ProfileEffects {
   private readonly actions$ = inject(Actions);
   private readonly account = inject(AccountService);
   private readonly modals = inject(ModalService);
-  private readonly toastr = inject(ToastrService);
+  private readonly toastr = inject(Toasts);
 
   // One Success per access token held while followed; the stream's failure ends the following.
   loadProfile$ = createEffect(() => {

@@ -3,10 +3,10 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { EffectsModule } from '@ngrx/effects';
 import { Store, StoreModule } from '@ngrx/store';
-import { ToastrService } from 'ngx-toastr';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '@env/environment';
+import { Toasts } from '@app/core/services/toasts.service';
 import type { Restaurant } from '@app/core/models/restaurant.models';
 import { RestaurantActions } from '../actions/restaurant.actions';
 import { reducer } from '../reducers/restaurant.reducer';
@@ -31,7 +31,7 @@ describe('RestaurantEffects', () => {
         EffectsModule.forRoot([]),
         EffectsModule.forFeature([RestaurantEffects]),
       ],
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: ToastrService, useValue: { success } }],
+      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: Toasts, useValue: { success } }],
     });
     store = TestBed.inject(Store);
     http = TestBed.inject(HttpTestingController);

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { ToastrService } from 'ngx-toastr';
 import { catchError, map, of, switchMap, tap } from 'rxjs';
 
+import { Toasts } from '@app/core/services/toasts.service';
 import { RestaurantService } from '@app/shared/services/restaurant.service';
 import { RestaurantActions } from '../actions/restaurant.actions';
 import { failureOf } from '@app/shared/helpers/api';
@@ -13,7 +13,7 @@ export const DEFAULT_RESTAURANT_CHANGED = 'Votre restaurant par dÃ©faut a bien Ã
 export class RestaurantEffects {
   private readonly actions$ = inject(Actions);
   private readonly restaurants = inject(RestaurantService);
-  private readonly toastr = inject(ToastrService);
+  private readonly toastr = inject(Toasts);
 
   // The sign-in reload may arrive while the start-up list runs: the newest request wins.
   listRestaurantAttempt$ = createEffect(() => {

@@ -6,7 +6,6 @@ import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { EffectsModule } from '@ngrx/effects';
 import { Action, ActionReducer, Store, StoreModule } from '@ngrx/store';
-import { ToastNoAnimationModule, ToastrService } from 'ngx-toastr';
 import { firstValueFrom } from 'rxjs';
 
 import { buildEnvironment, type Settings } from '@env/settings';
@@ -17,7 +16,7 @@ import { ERROR_REPORT } from '@app/core/adapters/error-report/error-report';
 import { FakeErrorReport } from '@app/core/adapters/error-report/fake-error-report';
 import { FakePhoneBridge } from '@app/core/adapters/phone-bridge/fake-phone-bridge';
 import { PHONE_BRIDGE } from '@app/core/adapters/phone-bridge/phone-bridge';
-import { TOAST_SETTINGS } from '@app/facilities/toast.settings';
+import { Toasts } from '@app/core/services/toasts.service';
 import { ModalService, type RegisteredModal } from '@app/shared/services/modal.service';
 import { FakeFacebookLoginProvider, FakeGoogleLoginProvider } from '@app/routes/auth/social/fake-login.providers';
 import { SOCIAL_AUTH_CONFIG, socialAuthConfig } from '@app/routes/auth/social/social-auth.config';
@@ -90,7 +89,6 @@ async function setUp({ modals = [], settings, realConfig = false }: SetUp = {}) 
       EffectsModule.forRoot([]),
       StoreModule.forFeature(AUTH_FEATURE_KEY, reducers),
       EffectsModule.forFeature(Effects),
-      ToastNoAnimationModule.forRoot(TOAST_SETTINGS),
     ],
     providers: [
       provideHttpClient(),
@@ -122,10 +120,12 @@ async function setUp({ modals = [], settings, realConfig = false }: SetUp = {}) 
   });
   const modalService = TestBed.inject(ModalService);
   for (const id of modals) modalService.register(id, fakeModal(id));
-  const toastr = TestBed.inject(ToastrService);
+  const toasts = TestBed.inject(Toasts);
+  // The library itself, with the client's settings, as the first toast fetches it.
+  const toastr = await toasts.load();
   for (const kind of ['success', 'info', 'error', 'warning'] as const) {
-    const real = toastr[kind].bind(toastr);
-    vi.spyOn(toastr, kind).mockImplementation((message, title, override) => {
+    const real = toasts[kind].bind(toasts);
+    vi.spyOn(toasts, kind).mockImplementation((message, title, override) => {
       log.push(`toast ${kind} ${message}`);
       return real(message, title, override);
     });
@@ -138,6 +138,7 @@ async function setUp({ modals = [], settings, realConfig = false }: SetUp = {}) 
     http: TestBed.inject(HttpTestingController),
     router: TestBed.inject(Router),
     harness,
+    toasts,
     toastr,
     google,
     facebook,
@@ -398,7 +399,7 @@ describe('recovery, newsletter and mail verification', () => {
   });
 
   it('resets the password with a copy of the payload, then closes its modal and tells it in a toast', async () => {
-    const { store, http, toastr, router } = await setUp({ modals: ['recovery-password'] });
+    const { store, http, toasts, toastr, router } = await setUp({ modals: ['recovery-password'] });
     const payload = { password: 'Password2', password_confirmation: 'Password2', token: 'R1' };
     store.dispatch(RecoveryActions.RecoveryAttempt({ payload }));
     const request = http.expectOne('/auth/resetPassword');
@@ -411,7 +412,8 @@ describe('recovery, newsletter and mail verification', () => {
       'hide recovery-password',
       'toast success Votre mot de passe a bien été changé.',
     ]);
-    expect(toastr.success).toHaveBeenCalledWith('Votre mot de passe a bien été changé.');
+    expect(toasts.success).toHaveBeenCalledWith('Votre mot de passe a bien été changé.');
+    await vi.waitFor(() => expect(toastr.toasts).toHaveLength(1));
     const [toast] = toastr.toasts;
     expect(toast.title).toBeFalsy();
     expect(toastr.toastrConfig.timeOut).toBe(2000);

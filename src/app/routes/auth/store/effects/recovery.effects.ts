@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { ToastrService } from 'ngx-toastr';
 import { catchError, map, of, switchMap, tap } from 'rxjs';
 
+import { Toasts } from '@app/core/services/toasts.service';
 import { failureOf } from '@app/shared/helpers/api';
 import { ModalService } from '@app/shared/services/modal.service';
 import { AuthService } from '@app/routes/auth/services/auth.service';
@@ -14,7 +14,7 @@ export const RECOVERY_MODAL = 'recovery-password';
 export class RecoveryEffects {
   private readonly actions$ = inject(Actions);
   private readonly auth = inject(AuthService);
-  private readonly toastr = inject(ToastrService);
+  private readonly toastr = inject(Toasts);
   private readonly modals = inject(ModalService);
 
   recoveryAttempt$ = createEffect(() => {

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { ToastrService } from 'ngx-toastr';
 import { catchError, map, of, switchMap, tap } from 'rxjs';
 
+import { Toasts } from '@app/core/services/toasts.service';
 import { failureOf } from '@app/shared/helpers/api';
 import { AuthService } from '@app/routes/auth/services/auth.service';
 import { ResendVerificationMailActions as R } from '../actions/resend-verification-mail.actions';
@@ -11,7 +11,7 @@ import { ResendVerificationMailActions as R } from '../actions/resend-verificati
 export class ResendVerificationMailEffects {
   private readonly actions$ = inject(Actions);
   private readonly auth = inject(AuthService);
-  private readonly toastr = inject(ToastrService);
+  private readonly toastr = inject(Toasts);
 
   resendVerificationMailAttempt$ = createEffect(() => {
     return this.actions$.pipe(

@@ -27,6 +27,7 @@ import { PromotionActions } from '@app/routes/cart/store/actions/promotion.actio
 import { SelectRestaurantActions } from '@app/routes/cart/store/actions/select-restaurant.actions';
 import { effects } from '@app/routes/cart/store/effects';
 import { R1, classiqueLine, fritesLine, menuClassiqueLine } from '@app/routes/cart/testing/cart.fixtures';
+import { CartPanelModule } from '@app/routes/cart/cart-panel.module';
 import { CartModule } from '@app/routes/cart/cart.module';
 import { CartComponent } from './cart.component';
 
@@ -71,9 +72,10 @@ function setUp(before: Action[] = []): Panel {
       StoreModule.forFeature(CATALOG_FEATURE_KEY, catalogReducers),
       StoreModule.forFeature(GAME_FEATURE_KEY, gameReducers),
       EffectsModule.forRoot([]),
-      // The panel's own module, with the cart's reducers; its effects stand idle, so every
+      // The cart's reducers and the panel's own module; the effects stand idle, so every
       // change of state is one a test makes.
       CartModule,
+      CartPanelModule,
     ],
     providers: [
       provideZonelessChangeDetection(),
@@ -107,7 +109,7 @@ function setUp(before: Action[] = []): Panel {
 }
 
 afterEach(() => {
-  document.body.querySelectorAll('app-cart, [data-outside]').forEach((element) => element.remove());
+  document.body.querySelectorAll('app-cart-panel, [data-outside]').forEach((element) => element.remove());
   vi.useRealTimers();
 });
 

@@ -13,7 +13,7 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store, createSelector } from '@ngrx/store';
-import { delay, skip, take, withLatestFrom } from 'rxjs';
+import { delay, filter, skip, take, withLatestFrom } from 'rxjs';
 
 import type { Promotion } from '@app/core/models/cart.models';
 import type { ConfiguredMenu, Identifier, Menu } from '@app/core/models/catalog.models';
@@ -59,11 +59,12 @@ const selectPromotionsLoading = createSelector(
 
 /**
  * The cart panel: the lines and totals, the promotions offered with the code form, the game
- * banner, the mode choice and "Continuer". It lives for the whole run, open or closed, so its
- * code listener and loyalty reset act all the time.
+ * banner, the mode choice and "Continuer". Once drawn (at the first idle moment or first opening)
+ * it lives for the rest of the run, open or closed, so its code listener and loyalty reset act
+ * all the time.
  */
 @Component({
-  selector: 'app-cart',
+  selector: 'app-cart-panel',
   standalone: false,
   templateUrl: './cart.component.html',
   styleUrl: './cart.component.scss',
@@ -147,7 +148,11 @@ export class CartComponent {
 
     this.store
       .select(CoreSelectors.getCartOpened)
-      .pipe(skip(1), takeUntilDestroyed())
+      // A closed panel at its drawing moves nothing; one drawn because it opened takes the focus.
+      .pipe(
+        filter((opened, index) => index > 0 || opened),
+        takeUntilDestroyed(),
+      )
       .subscribe((opened) => this.moveFocus(opened));
   }
 
@@ -313,8 +318,9 @@ export class CartComponent {
 
   /** Opening focuses the close control; closing with the focus inside gives it back to the header's cart button. */
   private moveFocus(opened: boolean): void {
-    // Read now: once hidden, the panel no longer holds the focus.
-    const focusInside = this.content().nativeElement.contains(this.document.activeElement);
+    // Read now: once hidden, the panel no longer holds the focus. Not on opening: a panel drawn
+    // because it opened has no view yet.
+    const focusInside = !opened && this.content().nativeElement.contains(this.document.activeElement);
     // After the header has written the body class that shows or hides the panel.
     setTimeout(() => {
       if (opened) this.closeButton().nativeElement.focus();

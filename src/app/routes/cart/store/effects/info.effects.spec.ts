@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import type { Action } from '@ngrx/store';
-import { Toast, ToastrModule, ToastrService } from 'ngx-toastr';
+import type { Toast, ToastrService } from 'ngx-toastr';
 import { Subject } from 'rxjs';
 
-import { TOAST_SETTINGS } from '@app/facilities/toast.settings';
+import { Toasts } from '@app/core/services/toasts.service';
 import { order, orderLine } from '@app/routes/cart/testing/cart.fixtures';
 import { CartActions } from '../actions/cart.actions';
 import { InfoEffects } from './info.effects';
@@ -13,13 +13,11 @@ describe('InfoEffects', () => {
   let actions$: Subject<Action>;
   let toastr: ToastrService;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     actions$ = new Subject<Action>();
-    TestBed.configureTestingModule({
-      imports: [ToastrModule.forRoot(TOAST_SETTINGS)],
-      providers: [InfoEffects, provideMockActions(() => actions$)],
-    });
-    toastr = TestBed.inject(ToastrService);
+    TestBed.configureTestingModule({ providers: [InfoEffects, provideMockActions(() => actions$)] });
+    // The library as the client's toasts build it, with its settings.
+    toastr = await TestBed.inject(Toasts).load();
     TestBed.inject(InfoEffects).loadCart$.subscribe();
   });
 
@@ -45,13 +43,14 @@ describe('InfoEffects', () => {
       [orderLine('b', 'Z-B', { is_unavailable: true })],
       { message: "Certains produits n'ont pas pu être récupérés.", type: 'toast-warning', timeOut: 2000 },
     ],
-  ])('%s', (_name, lines, expected) => {
+  ])('%s', async (_name, lines, expected) => {
     actions$.next(CartActions.LoadCart({ payload: order(lines) }));
-    expect(shown()).toEqual([expected]);
+    await vi.waitFor(() => expect(shown()).toEqual([expected]));
   });
 
-  it('shows nothing for other cart actions', () => {
+  it('shows nothing for other cart actions', async () => {
     actions$.next(CartActions.ClearCart({ payload: {} }));
+    await new Promise((resolve) => setTimeout(resolve));
     expect(toastr.toasts).toEqual([]);
   });
 });

@@ -1,15 +1,15 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { ToastrService } from 'ngx-toastr';
 import { tap } from 'rxjs';
 
+import { Toasts } from '@app/core/services/toasts.service';
 import { CartActions } from '../actions/cart.actions';
 import { CartMessages } from '@app/routes/cart/cart.messages';
 
 @Injectable()
 export class InfoEffects {
   private readonly actions$ = inject(Actions);
-  private readonly toastr = inject(ToastrService);
+  private readonly toastr = inject(Toasts);
 
   /** Tells the customer whether every line of a reordered order came back. */
   loadCart$ = createEffect(

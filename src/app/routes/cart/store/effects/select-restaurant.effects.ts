@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { ToastrService } from 'ngx-toastr';
 import { catchError, from, map, mergeMap, of, switchMap, tap, withLatestFrom } from 'rxjs';
 
+import { Toasts } from '@app/core/services/toasts.service';
 import { failureOf } from '@app/shared/helpers/api';
 import { hasLineOutOfStockEntry, hasPricedOverride, menuOnlyMode } from '@app/shared/helpers/cart';
 import { hasOneOptionValueOutofstock } from '@app/shared/helpers/products';
@@ -30,7 +30,7 @@ const OUT_OF_STOCK_MODAL = 'cart-outofstock';
 export class SelectRestaurantEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
-  private readonly toastr = inject(ToastrService);
+  private readonly toastr = inject(Toasts);
   private readonly modals = inject(ModalService);
   private readonly restaurants = inject(RestaurantService);
 

@@ -4,9 +4,9 @@ import { Title } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { Action, ActionsSubject, Store } from '@ngrx/store';
-import { ToastrService } from 'ngx-toastr';
 import { BehaviorSubject } from 'rxjs';
 
+import { Toasts } from '@app/core/services/toasts.service';
 import type { Address } from '@app/core/models/account.models';
 import type { Order } from '@app/core/models/order.models';
 import { TokenService } from '@app/core/services/token.service';
@@ -73,7 +73,7 @@ describe('CategoriesContainer', () => {
     AddressSelectors.getAddresses.setResult(addresses);
     AddressSelectors.getDefaultAddress.setResult(defaultAddress ?? undefined);
     configureCatalogScreen([
-      { provide: ToastrService, useValue: { error: (message: string) => errors.push(message) } },
+      { provide: Toasts, useValue: { error: (message: string) => errors.push(message) } },
       { provide: TokenService, useValue: { getExpiresAt: () => expiresAt } },
       { provide: PLATFORM_ID, useValue: platform },
     ]);

@@ -14,9 +14,9 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { ToastrService } from 'ngx-toastr';
 import { filter, fromEvent, merge, tap, withLatestFrom } from 'rxjs';
 
+import { Toasts } from '@app/core/services/toasts.service';
 import type { Address } from '@app/core/models/account.models';
 import type { Order } from '@app/core/models/order.models';
 import { GetIsLogged, WithIsLogged } from '@app/core/decorators/with-is-logged.decorator';
@@ -49,7 +49,7 @@ export interface CategoriesContainer {
 export class CategoriesContainer implements OnInit, AfterViewInit {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
-  private readonly toastr = inject(ToastrService);
+  private readonly toastr = inject(Toasts);
   private readonly reorders = inject(ReorderService);
   private readonly referencement = inject(ReferencementService);
   private readonly changes = inject(ChangeDetectorRef);

@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { Title } from '@angular/platform-browser';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { Action, ActionsSubject, Store } from '@ngrx/store';
-import { ToastrService } from 'ngx-toastr';
 
+import { Toasts } from '@app/core/services/toasts.service';
 import type { Category, Product } from '@app/core/models/catalog.models';
 import { CartActions } from '@app/routes/cart/store/actions/cart.actions';
 import { CategoryActions } from '@app/routes/catalog/store/actions/category.actions';
@@ -25,7 +25,7 @@ describe('CategoryContainer', () => {
   async function open(slug: string, products: Product[] = PRODUCTS, platform = 'browser'): Promise<HTMLElement> {
     toasts = [];
     configureCatalogScreen([
-      { provide: ToastrService, useValue: { success: (message: string) => toasts.push(message) } },
+      { provide: Toasts, useValue: { success: (message: string) => toasts.push(message) } },
       { provide: PLATFORM_ID, useValue: platform },
     ]);
     store = TestBed.inject(Store);

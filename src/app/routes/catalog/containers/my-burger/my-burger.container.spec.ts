@@ -2,8 +2,8 @@ import { PLATFORM_ID } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By, Title } from '@angular/platform-browser';
 import { Action, ActionsSubject, Store } from '@ngrx/store';
-import { ToastrService } from 'ngx-toastr';
 
+import { Toasts } from '@app/core/services/toasts.service';
 import { Dish, Product, RestaurantRef } from '@app/core/models/catalog.models';
 import { Restaurant } from '@app/core/models/restaurant.models';
 import { OrderMode } from '@app/shared/models/order-mode';
@@ -34,7 +34,7 @@ describe('MyBurgerContainer', () => {
   async function setUp(platform = 'browser'): Promise<void> {
     toasts = [];
     await configureCatalogScreen([
-      { provide: ToastrService, useValue: { success: (message: string) => toasts.push(message) } },
+      { provide: Toasts, useValue: { success: (message: string) => toasts.push(message) } },
       { provide: PLATFORM_ID, useValue: platform },
     ]).compileComponents();
     store = TestBed.inject(Store);

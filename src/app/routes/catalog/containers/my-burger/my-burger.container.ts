@@ -2,9 +2,9 @@ import { DOCUMENT, isPlatformServer } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, PLATFORM_ID, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { ToastrService } from 'ngx-toastr';
 import { EMPTY, Observable, Subject, combineLatest, filter, fromEvent, map, withLatestFrom } from 'rxjs';
 
+import { Toasts } from '@app/core/services/toasts.service';
 import { Dish, DishOption, OptionValue } from '@app/core/models/catalog.models';
 import { mapDishOptionValuesAvailability } from '@app/shared/helpers/mappings';
 import { ReferencementService } from '@app/shared/services/referencement.service';
@@ -32,7 +32,7 @@ type Panel = 'preview' | 'options';
 })
 export class MyBurgerContainer implements OnInit {
   private readonly store = inject(Store);
-  private readonly toastr = inject(ToastrService);
+  private readonly toastr = inject(Toasts);
   private readonly referencement = inject(ReferencementService);
   private readonly platformId = inject(PLATFORM_ID);
   private readonly destroyRef = inject(DestroyRef);

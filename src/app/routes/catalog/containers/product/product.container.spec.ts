@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { Meta, Title } from '@angular/platform-browser';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { Action, ActionsSubject, Store } from '@ngrx/store';
-import { ToastrService } from 'ngx-toastr';
 
+import { Toasts } from '@app/core/services/toasts.service';
 import type { RestaurantRef } from '@app/core/models/catalog.models';
 import type { Restaurant } from '@app/core/models/restaurant.models';
 import { environment } from '@env/environment';
@@ -26,7 +26,7 @@ describe('ProductContainer', () => {
   async function open(path: string, { loaded = true, platform = 'browser' } = {}): Promise<HTMLElement> {
     toasts = [];
     configureCatalogScreen([
-      { provide: ToastrService, useValue: { success: (message: string) => toasts.push(message) } },
+      { provide: Toasts, useValue: { success: (message: string) => toasts.push(message) } },
       { provide: PLATFORM_ID, useValue: platform },
     ]);
     store = TestBed.inject(Store);

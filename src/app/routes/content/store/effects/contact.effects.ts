@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { ToastrService } from 'ngx-toastr';
 import { catchError, map, of, switchMap, tap } from 'rxjs';
 
+import { Toasts } from '@app/core/services/toasts.service';
 import { failureOf } from '@app/shared/helpers/api';
 import { ContactService } from '@app/routes/content/services/contact.service';
 import { ContentMessages } from '@app/routes/content/content.messages';
@@ -13,7 +13,7 @@ import { ContactActions } from '../actions';
 export class ContactEffects {
   private readonly actions$ = inject(Actions);
   private readonly contact = inject(ContactService);
-  private readonly toasts = inject(ToastrService);
+  private readonly toasts = inject(Toasts);
   private readonly router = inject(Router);
 
   contactAttempt$ = createEffect(() => {

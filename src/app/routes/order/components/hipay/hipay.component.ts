@@ -14,7 +14,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { ToastrService } from 'ngx-toastr';
+import { Toasts } from '@app/core/services/toasts.service';
 import { BehaviorSubject, EMPTY, catchError, combineLatest, map } from 'rxjs';
 
 import { ERROR_REPORT } from '@app/core/adapters/error-report/error-report';
@@ -41,7 +41,7 @@ export const CVC_REFUSED_TEXT = 'Une erreur est survenue, veuillez utiliser un a
 export class HipayComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly hipay = inject(HipayService);
-  private readonly toastr = inject(ToastrService);
+  private readonly toastr = inject(Toasts);
   private readonly errorReport = inject(ERROR_REPORT);
   private readonly destroyRef = inject(DestroyRef);
 

@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { ToastrService } from 'ngx-toastr';
+import { Toasts } from '@app/core/services/toasts.service';
 
 import type { Timeslot } from '@app/core/models/cart.models';
 import { TimeslotActions } from '@app/routes/cart/store/actions/timeslot.actions';
@@ -34,7 +34,7 @@ export const NO_SLOT_TEXT = 'Choisissez un créneau horaire.';
 export class TimeslotsComponent implements OnInit {
   private readonly store = inject(Store);
   private readonly modals = inject(ModalService);
-  private readonly toastr = inject(ToastrService);
+  private readonly toastr = inject(Toasts);
 
   readonly selectedSlot = output<Timeslot>();
 

@@ -5,12 +5,12 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { Store, StoreModule, type ActionReducer } from '@ngrx/store';
-import { ToastrService } from 'ngx-toastr';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '@env/environment';
 import { buildEnvironment } from '@env/settings';
 import { SETTINGS } from '@env/settings.token';
+import { Toasts } from '@app/core/services/toasts.service';
 import { ERROR_REPORT } from '@app/core/adapters/error-report/error-report';
 import { FakeErrorReport } from '@app/core/adapters/error-report/fake-error-report';
 import { PAGE_LOCATION } from '@app/core/adapters/page-location/page-location';
@@ -94,7 +94,7 @@ function setUp(options: { production?: boolean; platform?: 'browser' | 'ios'; tr
       provideHttpClientTesting(),
       provideRouter([{ path: 'commande/:id/succes', component: BlankPage }]),
       {
-        provide: ToastrService,
+        provide: Toasts,
         useValue: {
           error: (text: string, title: unknown, config: { timeOut: number }) =>
             log.push(`toast error ${text} ${title ?? ''}${config.timeOut}`),

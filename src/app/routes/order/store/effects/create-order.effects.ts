@@ -3,10 +3,10 @@ import { isPlatformBrowser } from '@angular/common';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { ToastrService } from 'ngx-toastr';
 import { catchError, exhaustMap, filter, map, of, tap, withLatestFrom } from 'rxjs';
 
 import { SETTINGS } from '@env/settings.token';
+import { Toasts } from '@app/core/services/toasts.service';
 import { ERROR_REPORT } from '@app/core/adapters/error-report/error-report';
 import { PAGE_LOCATION } from '@app/core/adapters/page-location/page-location';
 import { PHONE_BRIDGE } from '@app/core/adapters/phone-bridge/phone-bridge';
@@ -36,7 +36,7 @@ export class CreateOrderEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
   private readonly router = inject(Router);
-  private readonly toastr = inject(ToastrService);
+  private readonly toastr = inject(Toasts);
   private readonly orders = inject(OrderService);
   private readonly addresses = inject(AddressService);
   private readonly cart = inject(CartService);

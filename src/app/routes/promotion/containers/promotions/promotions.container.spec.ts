@@ -4,8 +4,8 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { ScannedActionsSubject, Store, StoreModule, type Action } from '@ngrx/store';
-import { ToastrService } from 'ngx-toastr';
 
+import { Toasts } from '@app/core/services/toasts.service';
 import { CoreModule } from '@app/core/core.module';
 import type { Promotion } from '@app/core/models/cart.models';
 import type { Restaurant } from '@app/core/models/restaurant.models';
@@ -50,7 +50,7 @@ function setUp(before: Action[] = []) {
       provideHttpClient(),
       provideHttpClientTesting(),
       provideRouter([]),
-      { provide: ToastrService, useValue: { success: () => undefined, warning: () => undefined } },
+      { provide: Toasts, useValue: { success: () => undefined, warning: () => undefined } },
     ],
   });
   store = TestBed.inject(Store);
