@@ -1,6 +1,7 @@
 import {
   faArrowsRotate,
   faChevronLeft,
+  faCircleCheck,
   faChevronRight,
   faCircleMinus,
   faCirclePlus,
@@ -25,10 +26,12 @@ import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
  * icon set or one of its aliases (older names such as "sync-alt" still work).
  */
 export const APP_ICONS = {
-  // The restaurant finder's busy mark.
+  // The restaurant finder's busy mark; the card payment block's while the card fields load.
   'arrows-rotate': faArrowsRotate,
   'chevron-left': faChevronLeft,
   'chevron-right': faChevronRight,
+  // The card payment block's confirmed security code.
+  'circle-check': faCircleCheck,
   'circle-minus': faCircleMinus,
   'circle-plus': faCirclePlus,
   // The account's side menu and its address tiles (which also draw circle-plus and trash-can);

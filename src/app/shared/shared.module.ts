@@ -9,6 +9,7 @@ import { BestSellerComponent } from './components/best-seller/best-seller.compon
 import { BreadcrumbTrailComponent } from './components/breadcrumb-trail/breadcrumb-trail.component';
 import { BreadcrumbComponent } from './components/breadcrumb/breadcrumb.component';
 import { CartItemsComponent } from './components/cart-items/cart-items.component';
+import { NewCartItemsComponent } from './components/new-cart-items/new-cart-items.component';
 import { GoogleMapRendererComponent } from './components/map-view/google-map-renderer.component';
 import { MapViewComponent } from './components/map-view/map-view.component';
 import { OfflineMapComponent } from './components/map-view/offline-map.component';
@@ -56,6 +57,7 @@ import { InstantWinComponent } from '@app/routes/game/components/instant-win/ins
     MenuPartStepComponent,
     SliderComponent,
     CartItemsComponent,
+    NewCartItemsComponent,
     PromotionItemComponent,
     InstantWinComponent,
     ClickOutsideDirective,
@@ -100,6 +102,7 @@ import { InstantWinComponent } from '@app/routes/game/components/instant-win/ins
     GoogleMapsModule,
     SliderComponent,
     CartItemsComponent,
+    NewCartItemsComponent,
     PromotionItemComponent,
     InstantWinComponent,
     ClickOutsideDirective,

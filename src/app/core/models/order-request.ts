@@ -21,6 +21,18 @@ export interface CardChoice {
   [field: string]: unknown;
 }
 
+/**
+ * The saved card confirmed in the card payment block once the provider accepted its new security code.
+ * The code itself never leaves the block: `cvc` is null in every choice handed on.
+ */
+export interface SavedCardChoice {
+  id: Identifier | null;
+  payment_product: string | null;
+  token: string | null;
+  cvc: string | null;
+  updated: boolean | null;
+}
+
 /** The summary form's value, as the order creation hands it over. */
 export interface OrderRequestForm {
   payment_mode: PaymentMode | `${PaymentMode}` | null;

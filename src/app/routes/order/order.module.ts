@@ -5,6 +5,9 @@ import { StoreModule } from '@ngrx/store';
 
 import { IsLoggedGuard } from '@app/shared/guards/is-logged.guard';
 import { SharedModule } from '@app/shared/shared.module';
+import { HipayComponent } from './components/hipay/hipay.component';
+import { LoyaltyComponent } from './components/loyalty/loyalty.component';
+import { TimeslotsComponent } from './components/timeslots/timeslots.component';
 import { CancelContainer } from './containers/cancel/cancel.container';
 import { ErrorContainer } from './containers/error/error.container';
 import { SuccessContainer } from './containers/success/success.container';
@@ -33,7 +36,15 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  declarations: [OrderPlaceholderComponent, SuccessContainer, ErrorContainer, CancelContainer],
+  declarations: [
+    OrderPlaceholderComponent,
+    SuccessContainer,
+    ErrorContainer,
+    CancelContainer,
+    HipayComponent,
+    LoyaltyComponent,
+    TimeslotsComponent,
+  ],
   imports: [
     SharedModule,
     RouterModule.forChild(routes),

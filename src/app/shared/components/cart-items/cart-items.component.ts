@@ -37,7 +37,8 @@ export class CartItemsComponent {
       total: this.cartTotal(),
       discount: this.cartDiscount(),
       loyalty: this.cartLoyaltyDiscount(),
-      modifiable: this.modifiable(),
+      // The panel's list names the amount still to add only where the customer can add to it.
+      withHint: this.modifiable(),
     }),
   );
 

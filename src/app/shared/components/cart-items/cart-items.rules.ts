@@ -115,7 +115,8 @@ export interface TotalsInput {
   discount: number | null | undefined;
   /** L: the loyalty discount, in cents. */
   loyalty: number | null | undefined;
-  modifiable: boolean;
+  /** The hint of the amount still to add for the flat charge, where the optional fee applies. */
+  withHint: boolean;
 }
 
 // The flat delivery charge, written as the brand writes it: no space before the sign.
@@ -127,7 +128,7 @@ const minus = (cents: number): string => `- ${formatPrice(cents)}`;
  * the zone's fee rule (own fee, or the flat 99 cents); without a zone and without a promotion,
  * the first total is the only one.
  */
-export function totalsRows({ zone, total, discount, loyalty, modifiable }: TotalsInput): TotalsRow[] {
+export function totalsRows({ zone, total, discount, loyalty, withHint }: TotalsInput): TotalsRow[] {
   const t = total ?? 0;
   const p = discount ?? 0;
   const l = loyalty ?? 0;
@@ -138,7 +139,7 @@ export function totalsRows({ zone, total, discount, loyalty, modifiable }: Total
   } else if (zone) {
     rows.push({ kind: 'amount', label: 'Frais de livraison', amount: FLAT_CHARGE_TEXT });
   }
-  if (modifiable && amounts.hasFee && zone?.delivery_mode === DeliveryMode.OPTIONAL_FEE && amounts.hint !== null) {
+  if (withHint && amounts.hasFee && zone?.delivery_mode === DeliveryMode.OPTIONAL_FEE && amounts.hint !== null) {
     rows.push({
       kind: 'hint',
       text: `Ajoutez ${formatPrice(amounts.hint)} à votre panier pour profiter de la livraison à ${FLAT_CHARGE_TEXT}`,
