@@ -1,5 +1,5 @@
 import type { Timeslot } from '@app/core/models/cart.models';
-import type { CardChoice, CreateOrderPayload, OrderRequestForm } from '@app/core/models/order-request';
+import type { CardChoice, CreateOrderPayload, OrderRequestForm, SavedCardChoice } from '@app/core/models/order-request';
 import { PaymentMode } from '@app/core/models/order.models';
 import type { DeliveryZone, Restaurant } from '@app/core/models/restaurant.models';
 import type { DeviceType } from '@app/facilities/device-detector.service';
@@ -110,8 +110,8 @@ export function timeBoxText(delay: string | null | undefined, slot: Timeslot | n
 }
 
 /** An online card order: the form with "CB Ligne", whatever radio the form field keeps. */
-export function cardPayload(form: OrderRequestForm, card: CardChoice): CreateOrderPayload {
-  return { form: { ...form, payment_mode: PaymentMode.CBL }, card: { ...card } };
+export function cardPayload(form: OrderRequestForm, card: CardChoice | SavedCardChoice): CreateOrderPayload {
+  return { form: { ...form, payment_mode: PaymentMode.CBL }, card: { ...card } as CardChoice };
 }
 
 /** A new card: the provider's payment data as it came, plus the customer's choice to keep the card. */
