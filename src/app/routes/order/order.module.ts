@@ -16,8 +16,10 @@ import { SummaryContainer } from './containers/summary/summary.container';
 import { Effects } from './store/effects';
 import { ORDER_FEATURE_KEY, reducers } from './store/reducers';
 
-// No page at /commande itself: it and any unmatched path below fall through to the root's 404.
+// No page at /commande itself: the router would show the empty area there, so it goes to the 404 page;
+// an unmatched path below falls through to the root's catch-all.
 export const routes: Routes = [
+  { path: '', pathMatch: 'full', redirectTo: '/404' },
   {
     path: 'recapitulatif',
     component: SummaryContainer,
