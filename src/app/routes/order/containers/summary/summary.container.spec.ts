@@ -22,9 +22,9 @@ import { CART_FEATURE_KEY, reducers as cartReducers } from '@app/routes/cart/sto
 import { CreateOrderActions } from '@app/routes/order/store/actions/create-order.actions';
 import { formatPrice } from '@app/shared/pipes/price.pipe';
 import { HipayService } from '@app/shared/services/hipay.service';
-import { HipayComponent } from '../../components/hipay/hipay.component';
-import { LoyaltyComponent } from '../../components/loyalty/loyalty.component';
-import { OrderModule } from '../../order.module';
+import { HipayComponent } from '@app/routes/order/components/hipay/hipay.component';
+import { LoyaltyComponent } from '@app/routes/order/components/loyalty/loyalty.component';
+import { OrderModule } from '@app/routes/order/order.module';
 import { CARD_DATA_REFUSED, PAY_CLICK_WINDOW_MS, SummaryContainer } from './summary.container';
 
 /** Every slice at its start value, as the reducers give it. */
