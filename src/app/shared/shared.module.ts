@@ -9,6 +9,7 @@ import { BestSellerComponent } from './components/best-seller/best-seller.compon
 import { BreadcrumbTrailComponent } from './components/breadcrumb-trail/breadcrumb-trail.component';
 import { BreadcrumbComponent } from './components/breadcrumb/breadcrumb.component';
 import { CartItemsComponent } from './components/cart-items/cart-items.component';
+import { CartTotalsComponent } from './components/cart-totals/cart-totals.component';
 import { NewCartItemsComponent } from './components/new-cart-items/new-cart-items.component';
 import { GoogleMapRendererComponent } from './components/map-view/google-map-renderer.component';
 import { MapViewComponent } from './components/map-view/map-view.component';
@@ -57,6 +58,8 @@ import { InstantWinComponent } from '@app/routes/game/components/instant-win/ins
     MenuPartStepComponent,
     SliderComponent,
     CartItemsComponent,
+    // Declared, not exported: the two lines lists draw it.
+    CartTotalsComponent,
     NewCartItemsComponent,
     PromotionItemComponent,
     InstantWinComponent,

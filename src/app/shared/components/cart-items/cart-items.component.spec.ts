@@ -2,9 +2,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Store } from '@ngrx/store';
 import { provideMockStore } from '@ngrx/store/testing';
 
-import type { DeliveryZone } from '@app/core/models/restaurant.models';
 import { DeliveryMode } from '@app/core/models/restaurant.models';
-import { SharedModule } from '@app/shared/shared.module';
+import { type LinesListInputs, deliveryZone, renderLinesList, totalsTable } from '../cart-totals/lines-list.testing';
 import { CartItemsComponent } from './cart-items.component';
 import type { CartItemsLine } from './cart-items.rules';
 
@@ -22,37 +21,14 @@ const classique = (extra: Partial<CartItemsLine> = {}): CartItemsLine => ({
 });
 const sauce = (): CartItemsLine => ({ id: 2, type: 'dish', name: 'Sauce offerte', price: 0, qty: 1, options: [] });
 
-type Inputs = Partial<{
-  cartItems: CartItemsLine[] | null;
-  deliveryZone: DeliveryZone | null;
-  cartTotal: number;
-  cartDiscount: number;
-  cartLoyaltyDiscount: number;
-  modifiable: boolean;
-  showTotal: boolean;
-}>;
+type Inputs = LinesListInputs;
 
 function render(inputs: Inputs): { fixture: ComponentFixture<CartItemsComponent>; root: HTMLElement } {
-  TestBed.configureTestingModule({ imports: [SharedModule], providers: [provideMockStore()] });
-  const fixture = TestBed.createComponent(CartItemsComponent);
-  for (const [name, value] of Object.entries({ cartItems: [classique()], ...inputs })) {
-    fixture.componentRef.setInput(name, value);
-  }
-  fixture.detectChanges();
-  return { fixture, root: fixture.nativeElement as HTMLElement };
+  return renderLinesList(CartItemsComponent, { cartItems: [classique()], ...inputs }, [provideMockStore()]);
 }
 
-const rows = (root: HTMLElement): string[][] =>
-  Array.from(root.querySelectorAll('.cart-totals tr')).map((row) =>
-    Array.from(row.querySelectorAll('th, td')).map((cell) => norm(cell.textContent)),
-  );
-const zone = (delivery_mode: DeliveryMode, min_price: number, amount?: number): DeliveryZone => ({
-  name: 'Bastille',
-  polygon: '',
-  delivery_mode,
-  min_price,
-  ...(amount === undefined ? {} : { delivery_fee: { amount } }),
-});
+const rows = totalsTable;
+const zone = deliveryZone;
 
 describe('CartItemsComponent: the totals table', () => {
   it.each<[string, Inputs, string[][]]>([

@@ -4,7 +4,7 @@ import { Store } from '@ngrx/store';
 import type { CartLineRef } from '@app/core/models/cart.models';
 import type { DeliveryZone } from '@app/core/models/restaurant.models';
 import { CartActions } from '@app/routes/cart/store/actions/cart.actions';
-import { CartItemsLine, toLineView, totalsRows } from './cart-items.rules';
+import { CartItemsLine, toLineView } from './cart-items.rules';
 
 /**
  * Cart lines with their options, menu parts, amounts and totals, and the controls that count a
@@ -30,17 +30,6 @@ export class CartItemsComponent {
   readonly showTotal = input(true, { transform: booleanAttribute });
 
   protected readonly lines = computed(() => (this.cartItems() ?? []).map((line) => ({ line, view: toLineView(line) })));
-
-  protected readonly totals = computed(() =>
-    totalsRows({
-      zone: this.deliveryZone(),
-      total: this.cartTotal(),
-      discount: this.cartDiscount(),
-      loyalty: this.cartLoyaltyDiscount(),
-      // The panel's list names the amount still to add only where the customer can add to it.
-      withHint: this.modifiable(),
-    }),
-  );
 
   onRemove(line: CartItemsLine): void {
     this.store?.dispatch(CartActions.RemoveItem({ payload: line as CartLineRef }));

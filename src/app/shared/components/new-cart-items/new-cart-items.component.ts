@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, computed, input } from '@angular/core';
 
 import type { DeliveryZone } from '@app/core/models/restaurant.models';
-import { type CartItemsLine, totalsRows } from '../cart-items/cart-items.rules';
+import type { CartItemsLine } from '../cart-items/cart-items.rules';
 import { toCompactLine } from './new-cart-items.rules';
 
 /** The cart read-only and compact, with its delivery charge, reductions and amount due. */
@@ -25,15 +25,4 @@ export class NewCartItemsComponent {
   readonly modifiable = input(true, { transform: booleanAttribute });
 
   protected readonly lines = computed(() => (this.cartItems() ?? []).map(toCompactLine));
-
-  // The hint shows whenever the optional fee applies, read-only as this list is.
-  protected readonly totals = computed(() =>
-    totalsRows({
-      zone: this.deliveryZone(),
-      total: this.cartTotal(),
-      discount: this.cartDiscount(),
-      loyalty: this.cartLoyaltyDiscount(),
-      withHint: true,
-    }),
-  );
 }

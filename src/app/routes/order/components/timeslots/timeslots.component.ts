@@ -38,6 +38,10 @@ export class TimeslotsComponent implements OnInit {
 
   readonly selectedSlot = output<Timeslot>();
 
+  protected readonly days: readonly { day: TimeslotDay; label: string }[] = [
+    { day: 'today', label: "Aujourd'hui" },
+    { day: 'tomorrow', label: 'Demain' },
+  ];
   protected readonly day = signal<TimeslotDay>('today');
   private readonly table = toSignal(this.store.select(TimeslotSelectors.getTimeslots));
   protected readonly view = computed(() => dayView(this.table(), this.day()));
