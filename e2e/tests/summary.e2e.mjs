@@ -197,6 +197,24 @@ describe('the ordering road', () => {
     assert.match(plain(await h.page.locator('app-error').innerText()), new RegExp(`commande web n°${id}`));
   });
 
+  test('card data refused at tokenization: the toast, no order, and the fields keep what was typed', async () => {
+    await h.seedSession();
+    await seedCart();
+    await openSummary();
+    await summary().getByRole('button', { name: 'Payer en CB' }).click();
+    const fields = summary().locator('#hipay-hostedfields-form');
+    await fields.getByLabel('Titulaire de la carte').fill('CAMILLE MARTIN');
+    // Filled, so the fake reports the fields valid; it refuses any number but its test card when asked for a token.
+    await fields.getByLabel('Numéro de carte').fill('4000 0000 0000 0002');
+    await fields.getByLabel("Date d'expiration").fill('12/30');
+    await fields.getByLabel('CVC').fill('123');
+    await payButton('REGLER').click();
+    await h.page.locator('.toast-message', { hasText: 'Une erreur est survenue lors du paiement en ligne.' }).waitFor();
+    await h.standin.expectNoRequest({ method: 'POST', path: '/orders' });
+    assert.equal(await fields.getByLabel('Numéro de carte').inputValue(), '4000 0000 0000 0002');
+    assert.equal(await payButton('REGLER').isDisabled(), false);
+  });
+
   test('a saved card confirmed with its CVC: card 201 pays, without multi_use', async () => {
     h.allowConsoleError(/status of 401/);
     await seedCart();

@@ -28,6 +28,7 @@ import { InfoSelectors } from '@app/routes/cart/store/selectors/info.selectors';
 import { LoyaltySelectors } from '@app/routes/cart/store/selectors/loyalty.selectors';
 import { SelectRestaurantSelectors } from '@app/routes/cart/store/selectors/select-restaurant.selectors';
 import { TimeslotSelectors } from '@app/routes/cart/store/selectors/timeslot.selectors';
+import { TIMESLOT_MODAL_ID } from '@app/routes/order/components/timeslots/timeslots.component';
 import { CreateOrderActions } from '@app/routes/order/store/actions/create-order.actions';
 import { CreateOrderSelectors } from '@app/routes/order/store/selectors/create-order.selectors';
 import type { ApiErrors } from '@app/shared/helpers/api';
@@ -54,7 +55,6 @@ import {
   type SummaryStep,
 } from './summary.rules';
 
-export const TIMESLOT_MODAL_ID = 'select-timeslot';
 /** After a pay click passes, every further one is dropped for this long. */
 export const PAY_CLICK_WINDOW_MS = 2000;
 export const CARD_DATA_REFUSED = 'Une erreur est survenue lors du paiement en ligne.';
