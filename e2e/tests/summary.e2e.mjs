@@ -7,6 +7,7 @@ import { describe, test } from 'node:test';
 import { loadFixtures } from '../../standin/lib/fixtures.mjs';
 import { useBrowser } from '../lib/harness.mjs';
 import { expectNoAxeViolations, expectNoSideScroll } from '../lib/page-checks.mjs';
+import { composeMenuClassique } from '../lib/ordering.mjs';
 import { findRequests } from '../lib/requests.mjs';
 import { cartSeed, expiresIn } from '../lib/seeds.mjs';
 
@@ -95,15 +96,7 @@ describe('the ordering road', () => {
       h.page.locator('app-product-item', { has: h.page.getByRole('heading', { name, exact: true }) });
     await tile('Frites').getByRole('button', { name: 'Je commande' }).click();
     await tile('Menu Classique').getByRole('button', { name: 'Je commande' }).click();
-    const page = (name) => h.page.getByRole('dialog', { name });
-    const burger = page('Je personnalise mon burger');
-    const required = page('Je complète mon menu');
-    await burger.or(required).first().waitFor();
-    if (await burger.count()) await burger.getByRole('button', { name: 'Suivant' }).click();
-    await required.getByRole('button', { name: 'Ajouter un Coca-Cola 33cl' }).click();
-    await required.getByRole('button', { name: 'Suivant' }).click();
-    await page('Je me fais plaisir').getByRole('button', { name: 'Suivant' }).click();
-    await page('Récapitulatif').getByRole('button', { name: 'Confirmer' }).click();
+    await composeMenuClassique(h.page);
     await h.cartWhere((cart) => cart.info.items.length === 2, 'held the dish and the menu');
 
     await h.page.locator('.icon.icon-cart').click();
@@ -264,6 +257,36 @@ describe('the ordering road', () => {
     await payButton('COMMANDER').click({ force: true });
     await h.page.waitForURL(/\/commande\/\d+\/succes$/);
     assert.equal(findRequests(await h.standin.log(), { method: 'POST', path: '/orders' }).length, 2);
+  });
+});
+
+describe('the loyalty card block', () => {
+  test('"Télécharger ma carte" opens the card in a new window; "J\'ai téléchargé ma carte" reloads the profile', async () => {
+    const card = `${h.standin.url}/outside/carte-fidelite`;
+    await h.standin.control({ profile: { can_use_fidelity: false, splio_url: card } });
+    await h.seedSession();
+    await seedCart();
+    await openSummary();
+    assert.equal(await summary().locator('app-loyalty').count(), 0);
+    await summary()
+      .getByText('Télécharge maintenant ta carte de fidélité pour bénéficier de tous nos avantages')
+      .waitFor();
+    await summary().getByText('Une fois installée, clique sur le bouton "J\'ai téléchargé ma carte"').waitFor();
+    const [popup] = await Promise.all([
+      h.page.waitForEvent('popup'),
+      summary().getByRole('link', { name: 'Télécharger ma carte' }).click(),
+    ]);
+    await popup.waitForLoadState();
+    assert.equal(popup.url(), card);
+    assert.equal(await popup.evaluate(() => window.opener), null);
+    await popup.close();
+
+    const reads = async () => findRequests(await h.standin.log(), { method: 'GET', path: '/auth/me' }).length;
+    const before = await reads();
+    await h.standin.control({ profile: { can_use_fidelity: true } });
+    await summary().getByRole('button', { name: "J'ai téléchargé ma carte" }).click();
+    await summary().locator('app-loyalty #loyalty-choice').waitFor();
+    assert.equal(await reads(), before + 1);
   });
 });
 
