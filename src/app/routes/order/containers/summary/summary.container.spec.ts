@@ -249,6 +249,12 @@ describe('order summary: arrangement per device kind', () => {
     expect(root.querySelector('app-new-cart-items')).not.toBeNull();
     expect(root.querySelector('app-loyalty')).not.toBeNull();
     expect(root.querySelector('app-hipay')).not.toBeNull();
+    const terms = root.querySelector('.summary-confirm .summary-terms');
+    // Blanks as the browser folds them; the no-break spaces inside the guillemets stay.
+    expect(terms?.textContent?.replace(/[ \n]+/g, ' ').trim()).toBe(
+      'En cliquant sur «\u00a0REGLER\u00a0» vous acceptez les conditions générales de vente',
+    );
+    expect(terms?.querySelector('a')?.getAttribute('href')).toBe('/pages/cgv');
     expect(button('1 Mon panier')).toBeNull();
     expect(root.querySelector('.summary-block-heading')?.textContent).toContain('Mon panier');
   });
