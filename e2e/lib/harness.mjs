@@ -8,6 +8,33 @@ import { standinClient, WAIT_MS } from './standin.mjs';
 
 export { WAIT_MS };
 
+const IPHONE_UA =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
+const IPAD_UA =
+  'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
+const DESKTOP_UA =
+  'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Safari/537.36';
+
+/** Devices a test can open its tab as (`h.useDevice`): the user agent the client reads, and the window. */
+export const DEVICES = {
+  iPhone: {
+    userAgent: IPHONE_UA,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+  },
+  iPad: {
+    userAgent: IPAD_UA,
+    viewport: { width: 1024, height: 768 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  },
+  desktop: { userAgent: DESKTOP_UA, viewport: { width: 1280, height: 800 } },
+  narrowDesktop: { userAgent: DESKTOP_UA, viewport: { width: 500, height: 800 } },
+};
+
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4300';
 const COOKIE_DOMAIN = new URL(BASE_URL).hostname;
@@ -116,16 +143,14 @@ export function useBrowser() {
   });
   after(async () => browser?.close());
 
-  beforeEach(async () => {
-    await standin.reset();
-    h.consoleErrors = [];
-    h.outsideRequests = [];
-    h.allowed = [];
+  /** A fresh context and tab; `device` adds the options of `DEVICES` (user agent, viewport, touch). */
+  async function openContext(device = {}) {
     h.context = await browser.newContext({
       baseURL: BASE_URL,
       locale: 'fr-FR',
       timezoneId: 'Europe/Paris',
       serviceWorkers: 'block',
+      ...device,
     });
     await h.context.route('**/*', (route) => {
       const url = route.request().url();
@@ -146,7 +171,24 @@ export function useBrowser() {
     h.context.on('weberror', (error) => h.consoleErrors.push(`uncaught: ${error.error().message}`));
     traffic = watchTraffic(h.context);
     h.page = await h.context.newPage();
+  }
+
+  beforeEach(async () => {
+    await standin.reset();
+    h.consoleErrors = [];
+    h.outsideRequests = [];
+    h.allowed = [];
+    await openContext();
   });
+
+  /**
+   * Opens the test's tab again as another device: a preset of `DEVICES` or context options of
+   * its own. The first call of a test, before any seed: seeds and cookies belong to the context.
+   */
+  h.useDevice = async (device) => {
+    await h.context.close();
+    await openContext(typeof device === 'string' ? DEVICES[device] : device);
+  };
 
   afterEach(async () => {
     await h.context?.close();

@@ -36,6 +36,8 @@ export function localSettings({ apiUrl, siteUrl }) {
     FRANCHISE_URL: `${apiUrl}/outside/franchise`,
     RECRUITMENT_URL: `${apiUrl}/outside/recrutement`,
     HIPAY_SDK_URL: '',
+    // A stand-in page plays the iOS app's own origin, so the payment return stays on loopback.
+    IOS_PAYMENT_RETURN_URL: `${apiUrl}/ios-app`,
   };
 }
 

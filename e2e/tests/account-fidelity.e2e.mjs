@@ -60,7 +60,7 @@ test('a customer who has not ordered yet gets the notice instead of the form', a
 });
 
 test('"Télécharger ma carte" opens the loyalty card in a popup that has no handle on the site', async () => {
-  const card = `${h.standin.url}/carte-fidelite`;
+  const card = `${h.standin.url}/outside/carte-fidelite`;
   await h.standin.control({ profile: { splio_url: card } });
   await openFidelity();
   await h.standin.waitForRequest({ method: 'GET', path: '/auth/me' });
@@ -72,7 +72,7 @@ test('"Télécharger ma carte" opens the loyalty card in a popup that has no han
   await popup.waitForLoadState();
   assert.equal(popup.url(), card);
   assert.equal(await popup.evaluate(() => window.opener), null);
-  assert.equal(await popup.title(), 'Carte de fidélité Mordanto');
+  assert.equal(await popup.title(), 'Ma carte de fidélité Mordanto');
 });
 
 test('a javascript: card address opens nothing', async () => {

@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import { loadFixtures } from '../../standin/lib/fixtures.mjs';
 import { useBrowser } from '../lib/harness.mjs';
 import { expectNoAxeViolations, expectNoSideScroll } from '../lib/page-checks.mjs';
+import { composeMenuClassique } from '../lib/ordering.mjs';
 import { cartSeed, expiresIn } from '../lib/seeds.mjs';
 
 const h = useBrowser();
@@ -73,19 +74,6 @@ async function addClassiqueThroughItsComposer() {
   await dialog.waitFor({ state: 'detached' });
 }
 
-/** Goes through the menu composer from its first page; the drink is the one choice it asks. */
-async function composeMenuClassique() {
-  const page = (name) => h.page.getByRole('dialog', { name });
-  const burger = page('Je personnalise mon burger');
-  const required = page('Je complète mon menu');
-  await burger.or(required).first().waitFor();
-  if (await burger.count()) await burger.getByRole('button', { name: 'Suivant' }).click();
-  await required.getByRole('button', { name: 'Ajouter un Coca-Cola 33cl' }).click();
-  await required.getByRole('button', { name: 'Suivant' }).click();
-  await page('Je me fais plaisir').getByRole('button', { name: 'Suivant' }).click();
-  await page('Récapitulatif').getByRole('button', { name: 'Confirmer' }).click();
-}
-
 test('take-away at Bastille: lines from the catalogue, counted in the panel, codes, then "Continuer" to the summary', async () => {
   h.allowConsoleError(/status of 422/);
   await h.seedSession();
@@ -94,7 +82,7 @@ test('take-away at Bastille: lines from the catalogue, counted in the panel, cod
   await h.moveTo('/notre-carte/classiques');
   await tile('Frites').getByRole('button', { name: 'Je commande' }).click();
   await tile('Menu Classique').getByRole('button', { name: 'Je commande' }).click();
-  await composeMenuClassique();
+  await composeMenuClassique(h.page);
   await toast('Le menu a été ajouté au panier').first().waitFor();
   await h.cartWhere((cart) => cart.info.items.length === 3, 'held the three lines');
 
@@ -275,7 +263,7 @@ test('a validated code whose promotion needs a menu opens a fresh composer, even
   const composer = h.page.getByRole('dialog', { name: 'Je complète mon menu' });
   await composer.waitFor();
   assert.equal(await composer.isVisible(), true);
-  await composeMenuClassique();
+  await composeMenuClassique(h.page);
   const cart = await h.cartWhere((c) => c.info.promotion?.id === 105, 'took the DUO promotion');
   assert.deepEqual(
     cart.info.items.map((line) => [line.name, line.qty]),

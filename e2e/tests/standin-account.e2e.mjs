@@ -110,8 +110,8 @@ describe('order history', () => {
 });
 
 test('the loyalty card page answers a plain page without a session', async () => {
-  const res = await fetch(`${standin.url}/carte-fidelite`);
+  const res = await fetch(`${standin.url}/outside/carte-fidelite`);
   assert.equal(res.status, 200);
   assert.match(res.headers.get('content-type'), /text\/html/);
-  assert.match(await res.text(), /Carte de fidélité/);
+  assert.match(await res.text(), /carte de fidélité/);
 });

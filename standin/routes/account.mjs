@@ -59,17 +59,6 @@ function keepSingleDefault(list, chosen) {
 // A friend who already has an account: the API refuses the invitation with two texts.
 const TAKEN_MAIL = 'deja@example.test';
 
-/** A plain page standing for the loyalty-programme provider's card. */
-const LOYALTY_CARD_PAGE = `<!doctype html>
-<html lang="fr">
-<head><meta charset="utf-8"><title>Carte de fidélité Mordanto</title></head>
-<body>
-<h1>Carte de fidélité</h1>
-<p>Page de test du programme de fidélité : aucune carte réelle n'est délivrée ici.</p>
-</body>
-</html>
-`;
-
 const now = () => new Date().toISOString().replace('T', ' ').replace('Z', '000');
 
 export default function accountRoutes({ state }) {
@@ -125,8 +114,6 @@ export default function accountRoutes({ state }) {
         return ok(clone(sponsorship));
       }),
     },
-    // Stands for the provider's card page: a whole-page visit, no session needed.
-    { method: 'GET', path: '/carte-fidelite', handler: () => ({ status: 200, html: LOYALTY_CARD_PAGE }) },
     { method: 'GET', path: '/addresses', handler: signedIn(() => ok(clone(d().addresses))) },
     {
       method: 'POST',

@@ -9,7 +9,11 @@ const OUTSIDE_SITES = {
   youtube: 'La chaîne Youtube de Mordanto',
   franchise: 'Devenir franchisé Mordanto',
   recrutement: 'Mordanto recrute',
+  // The customer's downloadable loyalty card, as a profile's `splio_url` names it.
+  'carte-fidelite': 'Ma carte de fidélité Mordanto',
 };
+
+const htmlText = (text) => String(text).replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
 
 const NEWSLETTER_FORM = `<form method="post" style="font-family:sans-serif;margin:0;padding:8px 0">
 <p style="margin:0 0 12px">Reçois nos bons plans chaque semaine.</p>
@@ -57,6 +61,14 @@ export default function pagesRoutes({ state }) {
         OUTSIDE_SITES[params.site]
           ? page(OUTSIDE_SITES[params.site], `<h1>${OUTSIDE_SITES[params.site]}</h1>`)
           : page('Introuvable', '<h1>Introuvable</h1>', 404),
+    },
+    {
+      // Stands for the iOS app's own origin (the iOS payment return setting points here in tests):
+      // it shows the path it was opened at, as the app would route it.
+      method: 'GET',
+      path: '/ios-app/commande/:id/:outcome',
+      handler: ({ path }) =>
+        page('App iOS Mordanto', `<h1>App iOS Mordanto</h1><p id="ios-app-path">${htmlText(path)}</p>`),
     },
     {
       method: 'GET',

@@ -64,6 +64,8 @@ describe('route table', () => {
     ['/pages/a/b', '/404'],
     ['/mon-compte/mes-adresses', '/authentification'],
     ['/commande/recapitulatif', '/authentification?returnUrl=%2Fcommande%2Frecapitulatif'],
+    ['/commande', '/404'],
+    ['/commande/123', '/404'],
     ['/authentification', '/authentification'],
     ['/livraison-burger', '/livraison-burger'],
     ['/actualites/nouveau', '/actualites/nouveau'],
@@ -78,7 +80,10 @@ describe('route table', () => {
     ['/mon-compte/mes-commandes', '/mon-compte/mes-commandes'],
     ['/mon-compte/inconnu', '/404'],
     ['/mon-compte', '/404'],
-    ['/commande/recapitulatif', '/commande/recapitulatif'],
+    // The cart is empty here: the summary guard sends the customer to the catalogue.
+    ['/commande/recapitulatif', '/notre-carte'],
+    ['/commande', '/404'],
+    ['/commande/123', '/404'],
   ])('signed in, %s ends on %s', async (address, target) => {
     const { harness, router } = await setUp(true);
     await harness.navigateByUrl(address);

@@ -18,6 +18,8 @@ import {
 } from '@app/routes/account/store/reducers';
 import { order, profile } from '@app/routes/account/testing/fixtures';
 import { environment } from '@env/environment';
+import { SETTINGS } from '@env/settings.token';
+import { PAGE_LOCATION } from '@app/core/adapters/page-location/page-location';
 import { Store } from '@ngrx/store';
 import { ContentModule } from './content.module';
 
@@ -25,6 +27,7 @@ import { ContentModule } from './content.module';
 class HomeComponent {}
 
 const API = environment.API_URL;
+const APP_ORIGIN = 'mordanto-app://app.mordanto.test';
 // Given directly, not through import(): the test build would split the area into a chunk of its own.
 const contentArea = () => ContentModule;
 const HOSTILE =
@@ -40,9 +43,11 @@ describe('content area', () => {
   let store: Store;
   let dispatched: string[];
   let toasts: string[];
+  let assigned: string[];
 
   beforeEach(async () => {
     toasts = [];
+    assigned = [];
     TestBed.configureTestingModule({
       imports: [
         StoreModule.forRoot({}),
@@ -62,6 +67,8 @@ describe('content area', () => {
           provide: Toasts,
           useValue: { success: (t: string) => toasts.push(t), error: (t: string) => toasts.push(t) },
         },
+        { provide: SETTINGS, useValue: { ...environment, IOS_PAYMENT_RETURN_URL: APP_ORIGIN } },
+        { provide: PAGE_LOCATION, useValue: { assign: (url: string) => assigned.push(url) } },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -110,6 +117,27 @@ describe('content area', () => {
       await visit(address);
       answer(slug, { success: { data: { title: slug, content: '' } } });
       expect(page().querySelector('app-page h1')?.textContent).toBe(slug);
+    });
+
+    it.each(['succes', 'error', 'annulation'])(
+      "/pages/ios/123/%s sends the web view to the app's success page of order 123, drawing nothing",
+      async (outcome) => {
+        await visit(`/pages/ios/123/${outcome}`);
+        expect(assigned).toEqual([`${APP_ORIGIN}/commande/123/succes`]);
+        expect(page().querySelector('app-hipay-ios')?.innerHTML).toBe('');
+        http.expectNone(() => true);
+      },
+    );
+
+    it('goes again for a new id, and keeps an id holding a slash in one encoded segment', async () => {
+      await visit('/pages/ios/123/succes');
+      await visit('/pages/ios/a%2Fb/succes');
+      await visit('/pages/ios/..%2F..%2Fevil/error');
+      expect(assigned).toEqual([
+        `${APP_ORIGIN}/commande/123/succes`,
+        `${APP_ORIGIN}/commande/a%2Fb/succes`,
+        `${APP_ORIGIN}/commande/..%2F..%2Fevil/succes`,
+      ]);
     });
 
     it('/pages/contact and /404/contact show the form and never ask for a page "contact"', async () => {

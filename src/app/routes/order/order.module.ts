@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
 import { IsLoggedGuard } from '@app/shared/guards/is-logged.guard';
+import { RecapGuard } from '@app/shared/guards/recap.guard';
 import { SharedModule } from '@app/shared/shared.module';
 import { HipayComponent } from './components/hipay/hipay.component';
 import { LoyaltyComponent } from './components/loyalty/loyalty.component';
@@ -11,23 +12,19 @@ import { TimeslotsComponent } from './components/timeslots/timeslots.component';
 import { CancelContainer } from './containers/cancel/cancel.container';
 import { ErrorContainer } from './containers/error/error.container';
 import { SuccessContainer } from './containers/success/success.container';
+import { SummaryContainer } from './containers/summary/summary.container';
 import { Effects } from './store/effects';
 import { ORDER_FEATURE_KEY, reducers } from './store/reducers';
 
-/** Stands in for the summary until it is built. */
-@Component({
-  selector: 'app-order-placeholder',
-  template: '<h1>Commande</h1>',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
-})
-export class OrderPlaceholderComponent {}
-
-const routes: Routes = [
+// No page at /commande itself: the router would show the empty area there, so it goes to the 404 page;
+// an unmatched path below falls through to the root's catch-all.
+export const routes: Routes = [
+  { path: '', pathMatch: 'full', redirectTo: '/404' },
   {
     path: 'recapitulatif',
-    component: OrderPlaceholderComponent,
-    canActivate: [IsLoggedGuard],
+    component: SummaryContainer,
+    // In this order: a signed-out customer goes to the sign-in page whatever the cart holds.
+    canActivate: [IsLoggedGuard, RecapGuard],
     data: { returnUrl: '/commande/recapitulatif' },
   },
   { path: ':id/succes', component: SuccessContainer },
@@ -37,7 +34,7 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [
-    OrderPlaceholderComponent,
+    SummaryContainer,
     SuccessContainer,
     ErrorContainer,
     CancelContainer,
