@@ -1,3 +1,4 @@
+import { timeslotData } from '@app/shared/helpers/answers';
 import {
   anything,
   bool,
@@ -34,8 +35,6 @@ function is(expected: string): Check {
   return (value) => value === expected;
 }
 
-const timeslotTable = oneOf(record({ today: oneRecord, tomorrow: oneRecord }), list());
-
 export const PERSISTED_SHAPES: Record<string, Record<string, Check>> = {
   auth: {
     status: partial({ access_token: nullable(text), user: anything, remember_me: bool }),
@@ -67,7 +66,7 @@ export const PERSISTED_SHAPES: Record<string, Record<string, Check>> = {
     loyalty: partial({ ...requestFlags, items: nullable(oneRecord) }),
     timeslot: partial({
       ...requestFlags,
-      items: timeslotTable,
+      items: timeslotData,
       selected: nullable(record({ day: text, slot: text })),
       delay: nullable(text),
     }),

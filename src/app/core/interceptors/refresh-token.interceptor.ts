@@ -1,7 +1,7 @@
 import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { catchError, combineLatest, Observable, switchMap, take, throwError } from 'rxjs';
+import { catchError, Observable, switchMap, take, throwError } from 'rxjs';
 
 import { environment } from '@env/environment';
 
@@ -28,12 +28,9 @@ export class RefreshTokenInterceptor implements HttpInterceptor {
         if (!(error instanceof HttpErrorResponse) || error.status !== 401 || !this.isOurSessionCall(request)) {
           return throwError(() => error);
         }
-        return combineLatest([
-          this.store.select(StatusSelectors.getAccessToken),
-          this.store.select(StatusSelectors.getRememberMe),
-        ]).pipe(
+        return this.store.select(StatusSelectors.statusState).pipe(
           take(1),
-          switchMap(([token, rememberMe]) => {
+          switchMap(({ access_token: token, remember_me: rememberMe }) => {
             // A visitor's 401 says nothing about a session: there is none to refresh or end.
             if (!token) {
               return throwError(() => error);
