@@ -21,6 +21,7 @@ import { PromotionItemComponent } from './components/promotion-item/promotion-it
 import { SliderComponent } from './components/slider/slider.component';
 import { SwitcherComponent } from './components/switcher/switcher.component';
 import { ClickOutsideDirective } from './directives/click-outside.directive';
+import { FreshClickDirective } from './directives/fresh-click.directive';
 import { OnlyNumbersDirective } from './directives/only-numbers.directive';
 import { ShowHideDirective } from './directives/show-hide.directive';
 import { PIPES } from './pipes';
@@ -59,6 +60,7 @@ import { InstantWinComponent } from '@app/routes/game/components/instant-win/ins
     PromotionItemComponent,
     InstantWinComponent,
     ClickOutsideDirective,
+    FreshClickDirective,
     SwitcherComponent,
     BreadcrumbComponent,
     BreadcrumbTrailComponent,
@@ -89,6 +91,7 @@ import { InstantWinComponent } from '@app/routes/game/components/instant-win/ins
     ModalTemplateDirective,
     FormsModule,
     ReactiveFormsModule,
+    FreshClickDirective,
     ShowHideDirective,
     OnlyNumbersDirective,
     MenuComposerModalComponent,
