@@ -1,0 +1,305 @@
+// The fault table: every route the client calls today, each answering in turn a 500, a 401, a cut
+// connection, malformed JSON, `data` null, `data` of the wrong type and a 10 s delay. In every case
+// the page draws, nothing is thrown, a French message shows where the customer waited for
+// something, and the client recovers without a reload once the route answers again.
+// A later area adds its routes as rows of ROUTES.
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { useBrowser, waitUntil } from '../lib/harness.mjs';
+
+const h = useBrowser();
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+const SHORT = { timeout: 8000 };
+const CATALOG_FAILED = "La carte n'a pas pu être chargée.";
+
+const shown = (page, selector) => page.locator(selector).first().waitFor(SHORT);
+
+async function moveTo(page, address) {
+  await page.evaluate((target) => {
+    history.pushState({}, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, address);
+  await page.waitForURL((url) => `${url.pathname}${url.search}` === address, SHORT);
+}
+
+/** Moves away and back, as a customer does, so a screen that reads on entry reads again. */
+const revisit = (address) => async (page) => {
+  await moveTo(page, address === '/' ? '/nos-offres' : '/');
+  await moveTo(page, address);
+};
+
+const searchFor = async (page, text) => {
+  const field = page.getByRole('dialog', { name: 'Recherche de produits' }).getByPlaceholder('ici votre recherche...');
+  // The header's button works once the start-up has drawn it; a press before that is lost.
+  await waitUntil(
+    async () => {
+      if (await field.isVisible()) return true;
+      await page.getByRole('button', { name: 'Rechercher' }).click();
+      return field.isVisible();
+    },
+    Boolean,
+    () => 'the search overlay did not open',
+    SHORT,
+  );
+  await field.fill(text);
+};
+
+let openings = 1;
+/** Closes the wheel's modal and opens it again with a new query value, as a new link would. */
+const reopenWheel = async (page) => {
+  const modal = page.getByRole('dialog', { name: 'Instant Gagnant' });
+  await modal.getByRole('button', { name: 'Fermer la fenêtre' }).click();
+  await modal.waitFor({ state: 'detached', ...SHORT });
+  openings += 1;
+  await moveTo(page, `/?instant-gagnant=${openings}`);
+};
+
+const askForNewPassword = async (page) => {
+  await page.getByRole('button', { name: "J'ai oublié mon mot de passe" }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('textbox', { name: 'Adresse e-mail' }).fill('camille@example.test');
+  await dialog.getByRole('button', { name: 'Envoyer' }).click();
+};
+
+/**
+ * One row per route. `start`: the address opened; `trigger`: what the customer then does to call
+ * the route; `message`: the text shown while the route fails, where a Part shows one; `again`: the
+ * in-app move that calls it again; `ready`: what shows once it answered.
+ */
+const ROUTES = [
+  {
+    key: 'GET /ip',
+    start: '/',
+    // An outside service's own reply, not an envelope.
+    bodies: { null: null, wrong: { ip: 42 } },
+    again: (page) => moveTo(page, '/notre-carte'),
+    ready: (page) => shown(page, 'app-category-item'),
+    calledAgain: false,
+    screenless: true,
+  },
+  {
+    key: 'GET /restaurants',
+    start: '/',
+    again: (page) => moveTo(page, '/notre-carte'),
+    ready: (page) => shown(page, 'app-category-item'),
+    calledAgain: false,
+    screenless: true,
+  },
+  {
+    key: 'GET /game/config',
+    start: '/',
+    screenless: true,
+    again: (page) => moveTo(page, '/jeu/instant-gagnant'),
+    ready: (page) => shown(page, 'app-instant-win'),
+  },
+  {
+    key: 'GET /tags',
+    start: '/notre-carte/classiques',
+    // A deep link waits in the category guard (at most 5 s) before any screen: the list shows the loading state.
+    delayStart: '/notre-carte',
+    message: CATALOG_FAILED,
+    again: (page) => page.getByRole('button', { name: 'Réessayer' }).click(),
+    ready: (page) => shown(page, 'app-category-item'),
+  },
+  {
+    key: 'GET /products',
+    start: '/notre-carte/classiques',
+    message: CATALOG_FAILED,
+    again: (page) => page.getByRole('button', { name: 'Réessayer' }).click(),
+    ready: (page) => shown(page, 'app-product-item'),
+  },
+  {
+    key: 'GET /filters',
+    // The product page lists the allergens from the filters.
+    start: '/notre-carte/classiques/le-classique',
+    again: revisit('/notre-carte/classiques/le-classique'),
+    ready: (page) => shown(page, '.allergens__item'),
+  },
+  {
+    key: 'GET /slides',
+    start: '/',
+    again: revisit('/'),
+    ready: (page) => shown(page, 'app-slideshow .slideshow__slide'),
+  },
+  { key: 'GET /best-sellers', start: '/', again: revisit('/'), ready: (page) => shown(page, 'app-best-seller') },
+  { key: 'GET /widgets', start: '/', again: revisit('/'), ready: (page) => shown(page, 'app-widget') },
+  {
+    key: 'GET /products',
+    name: 'GET /products?search=',
+    start: '/',
+    searches: true,
+    trigger: (page) => searchFor(page, 'frites'),
+    again: (page) => searchFor(page, 'frite'),
+    ready: (page) => shown(page, '[role=dialog] app-product-item'),
+  },
+  {
+    key: 'GET /topicalities',
+    start: '/actualites',
+    again: revisit('/actualites'),
+    ready: (page) => shown(page, 'app-actualities article'),
+  },
+  {
+    key: 'GET /contents/cgv',
+    start: '/pages/cgv',
+    again: revisit('/pages/cgv'),
+    ready: (page) => shown(page, 'app-page .content-page-body h2'),
+  },
+  {
+    key: 'GET /game/authorize',
+    start: '/?instant-gagnant=1',
+    again: reopenWheel,
+    ready: (page) => page.getByText('Pour jouer, merci de vous connecter.').waitFor(SHORT),
+  },
+  {
+    key: 'POST /auth/forgetPassword',
+    start: '/authentification',
+    trigger: askForNewPassword,
+    again: async (page) => {
+      await page.getByRole('button', { name: 'Fermer la fenêtre' }).click();
+      await askForNewPassword(page);
+    },
+    ready: (page) => page.getByText("Un email a été envoyé à l'adresse suivante :").waitFor(SHORT),
+  },
+];
+
+const routeName = (row) => row.name ?? row.key;
+
+const FAULTS = [
+  { name: '500', on: (row) => ({ fail: { [row.key]: 500 } }), off: (row) => ({ fail: { [row.key]: 0 } }) },
+  { name: '401', on: (row) => ({ fail: { [row.key]: 401 } }), off: (row) => ({ fail: { [row.key]: 0 } }) },
+  {
+    name: 'cut connection',
+    on: (row) => ({ abort: { [row.key]: true } }),
+    off: (row) => ({ abort: { [row.key]: false } }),
+  },
+  {
+    name: 'malformed JSON',
+    on: (row) => ({ body: { [row.key]: { status: 200, text: '{"success":{"data":[' } } }),
+    off: (row) => ({ body: { [row.key]: null } }),
+  },
+  {
+    name: 'data null',
+    on: (row) => ({ body: { [row.key]: { status: 200, body: row.bodies?.null ?? { success: { data: null } } } } }),
+    off: (row) => ({ body: { [row.key]: null } }),
+  },
+  {
+    name: 'data of the wrong type',
+    on: (row) => ({ body: { [row.key]: { status: 200, body: row.bodies?.wrong ?? { success: { data: 'texte' } } } } }),
+    off: (row) => ({ body: { [row.key]: null } }),
+  },
+];
+
+const DELAY_MS = 10000;
+let cases = 0;
+after(() => console.log(`fault table: ${cases} cases (${ROUTES.length} routes × ${FAULTS.length + 1} faults)`));
+
+const [method, pathOf] = [(row) => row.key.split(' ')[0], (row) => row.key.split(' ')[1]];
+
+async function calls(row) {
+  const log = await h.standin.log();
+  return log.filter(
+    (entry) =>
+      entry.method === method(row) &&
+      entry.path === pathOf(row) &&
+      (row.searches === undefined || row.searches === 'search' in (entry.query ?? {})),
+  ).length;
+}
+
+async function calledAfter(row, count, what) {
+  await waitUntil(
+    () => calls(row),
+    (now) => now > count,
+    () => `${routeName(row)} was not called ${what}`,
+    SHORT,
+  );
+}
+
+const uncaught = (from) => h.consoleErrors.slice(from).filter((text) => text.startsWith('uncaught:'));
+
+async function drawn(page, where) {
+  await page.locator('app-layout main').waitFor({ state: 'attached', ...SHORT });
+  const text = await page.locator('app-layout').innerText();
+  assert.ok(text.trim().length > 0, `${where}: the page is blank`);
+}
+
+async function openAt(page, row, start) {
+  await page.goto(start ?? row.start);
+  await page.waitForSelector('app-root router-outlet', { state: 'attached', ...SHORT });
+  if (row.trigger) {
+    await page.locator('app-layout main').waitFor({ state: 'attached', ...SHORT });
+    await row.trigger(page);
+  }
+}
+
+function allowFailedLoads() {
+  // The browser's own lines about failed requests; an uncaught error is still a failure.
+  h.allowConsoleError(/^Failed to load resource/);
+  h.allowConsoleError(/net::ERR_/);
+}
+
+for (const row of ROUTES) {
+  test(`fault table: ${routeName(row)}`, async () => {
+    allowFailedLoads();
+    for (const fault of FAULTS) {
+      const where = `${routeName(row)} answering ${fault.name}`;
+      const errorsFrom = h.consoleErrors.length;
+      await h.standin.control(fault.on(row));
+      const before = await calls(row);
+      await openAt(h.page, row);
+      await calledAfter(row, before, `under ${fault.name}`);
+      await h.settle({ quiet: 200, timeout: 8000 });
+      await drawn(h.page, where);
+      if (row.message) await h.page.getByText(row.message).first().waitFor(SHORT);
+      assert.deepEqual(uncaught(errorsFrom), [], `${where}: uncaught errors`);
+
+      await h.standin.control(fault.off(row));
+      const failed = await calls(row);
+      await row.again(h.page);
+      if (row.calledAgain !== false) await calledAfter(row, failed, `again after ${fault.name}`);
+      await row.ready(h.page);
+      assert.deepEqual(uncaught(errorsFrom), [], `${where}: uncaught errors while recovering`);
+      cases += 1;
+    }
+  });
+}
+
+// Reads of one screen wait on each other (a category page waits for the categories), so the delay
+// runs in batches of routes that do not meet; the rows of a batch run side by side.
+const catalogue = (row) => ['GET /tags', 'GET /products', 'GET /filters'].includes(row.key);
+const DELAY_BATCHES = [
+  ROUTES.filter((row) => !catalogue(row)),
+  ...['GET /tags', 'GET /products', 'GET /filters'].map((key) => ROUTES.filter((row) => row.key === key)),
+];
+
+test('fault table: every route answering after 10 s shows its loading state, then what it loaded', async () => {
+  allowFailedLoads();
+  for (const batch of DELAY_BATCHES) {
+    await h.standin.control({ delayMs: Object.fromEntries(batch.map((row) => [row.key, DELAY_MS])) });
+    const pages = await Promise.all(batch.map(() => h.context.newPage()));
+    const started = Date.now();
+    await Promise.all(
+      batch.map(async (row, i) => {
+        const page = pages[i];
+        await openAt(page, row, row.delayStart);
+        await drawn(page, `${routeName(row)} after 10 s`);
+        if (row.message) {
+          // Waiting, not failed: the loading state, and not the failure message.
+          await page.locator('app-loading, [aria-busy=true]').first().waitFor(SHORT);
+          assert.equal(await page.getByText(row.message).count(), 0);
+        }
+      }),
+    );
+    assert.ok(Date.now() - started < DELAY_MS, 'the pages drew before the delayed answers');
+    await h.standin.control({ delayMs: Object.fromEntries(batch.map((row) => [row.key, 0])) });
+    await sleep(Math.max(0, DELAY_MS - (Date.now() - started)));
+    for (const [i, row] of batch.entries()) {
+      // A start-up read has no screen of its own: the customer's next move shows the client working.
+      if (row.screenless) await row.again(pages[i]);
+      await row.ready(pages[i]);
+      cases += 1;
+    }
+    await Promise.all(pages.map((page) => page.close()));
+  }
+  assert.deepEqual(uncaught(0), []);
+});
