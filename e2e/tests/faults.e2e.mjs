@@ -12,6 +12,8 @@ const h = useBrowser();
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const SHORT = { timeout: 8000 };
 const CATALOG_FAILED = "La carte n'a pas pu être chargée.";
+const GENERIC = 'Une erreur est survenue. Veuillez réessayer plus tard.';
+const SIMULATED = 'Erreur simulée par le serveur de test.';
 
 const shown = (page, selector) => page.locator(selector).first().waitFor(SHORT);
 
@@ -62,6 +64,20 @@ const askForNewPassword = async (page) => {
   await dialog.getByRole('button', { name: 'Envoyer' }).click();
 };
 
+const signIn = async (page) => {
+  if (new URL(page.url()).pathname !== '/authentification') await moveTo(page, '/authentification');
+  const form = page.locator('app-login');
+  await form.getByRole('textbox', { name: 'Adresse mail', exact: true }).fill('camille@example.test');
+  await form.getByLabel('Mot de passe', { exact: true }).fill('Password1');
+  await form.getByRole('button', { name: 'Je me connecte' }).click();
+};
+
+/** Signed out again, so the next case signs in from the start. */
+const signedOut = async (page) => {
+  await h.context.clearCookies();
+  if (page.url().startsWith(h.baseUrl)) await page.evaluate(() => localStorage.clear());
+};
+
 /**
  * One row per route. `start`: the address opened; `trigger`: what the customer then does to call
  * the route; `message`: the text shown while the route fails, where a Part shows one; `again`: the
@@ -85,6 +101,26 @@ const ROUTES = [
     ready: (page) => shown(page, 'app-category-item'),
     calledAgain: false,
     screenless: true,
+  },
+  {
+    key: 'GET /auth/me',
+    start: '/',
+    prepare: () => h.seedSession(),
+    screenless: true,
+    again: (page) => moveTo(page, '/mon-compte/mes-informations'),
+    ready: (page) => page.locator('.greeting-title', { hasText: 'Bonjour Camille' }).waitFor(SHORT),
+    // Our own API refusing the session of a credentialed call: the refresh step signs out.
+    signsOutOn401: true,
+  },
+  {
+    key: 'POST /auth/login',
+    start: '/authentification',
+    prepare: signedOut,
+    trigger: signIn,
+    message: (fault) =>
+      ({ 500: SIMULATED, 401: SIMULATED, 'cut connection': GENERIC, 'malformed JSON': GENERIC })[fault],
+    again: signIn,
+    ready: (page) => page.waitForURL((url) => url.pathname === '/', SHORT),
   },
   {
     key: 'GET /game/config',
@@ -244,14 +280,22 @@ for (const row of ROUTES) {
     for (const fault of FAULTS) {
       const where = `${routeName(row)} answering ${fault.name}`;
       const errorsFrom = h.consoleErrors.length;
+      const message = typeof row.message === 'function' ? row.message(fault.name) : row.message;
+      await row.prepare?.(h.page);
       await h.standin.control(fault.on(row));
       const before = await calls(row);
       await openAt(h.page, row);
       await calledAfter(row, before, `under ${fault.name}`);
       await h.settle({ quiet: 200, timeout: 8000 });
       await drawn(h.page, where);
-      if (row.message) await h.page.getByText(row.message).first().waitFor(SHORT);
+      if (message) await h.page.getByText(message).first().waitFor(SHORT);
       assert.deepEqual(uncaught(errorsFrom), [], `${where}: uncaught errors`);
+      if (row.signsOutOn401 && fault.name === '401') {
+        await h.standin.waitForRequest({ method: 'POST', path: '/auth/logout' }, SHORT);
+        await h.standin.control(fault.off(row));
+        cases += 1;
+        continue;
+      }
 
       await h.standin.control(fault.off(row));
       const failed = await calls(row);
@@ -266,10 +310,11 @@ for (const row of ROUTES) {
 
 // Reads of one screen wait on each other (a category page waits for the categories), so the delay
 // runs in batches of routes that do not meet; the rows of a batch run side by side.
-const catalogue = (row) => ['GET /tags', 'GET /products', 'GET /filters'].includes(row.key);
+// The session rows change the session of the whole browser context, so they run alone too.
+const ALONE = ['GET /tags', 'GET /products', 'GET /filters', 'GET /auth/me', 'POST /auth/login'];
 const DELAY_BATCHES = [
-  ROUTES.filter((row) => !catalogue(row)),
-  ...['GET /tags', 'GET /products', 'GET /filters'].map((key) => ROUTES.filter((row) => row.key === key)),
+  ROUTES.filter((row) => !ALONE.includes(row.key)),
+  ...ALONE.map((key) => ROUTES.filter((row) => row.key === key)),
 ];
 
 test('fault table: every route answering after 10 s shows its loading state, then what it loaded', async () => {
@@ -281,9 +326,10 @@ test('fault table: every route answering after 10 s shows its loading state, the
     await Promise.all(
       batch.map(async (row, i) => {
         const page = pages[i];
+        await row.prepare?.(page);
         await openAt(page, row, row.delayStart);
         await drawn(page, `${routeName(row)} after 10 s`);
-        if (row.message) {
+        if (typeof row.message === 'string') {
           // Waiting, not failed: the loading state, and not the failure message.
           await page.locator('app-loading, [aria-busy=true]').first().waitFor(SHORT);
           assert.equal(await page.getByText(row.message).count(), 0);

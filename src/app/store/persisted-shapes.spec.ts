@@ -36,7 +36,8 @@ const cases: Record<string, Case[]> = {
   dashboard: [
     ['sound lists', { bestSeller: { items: [{}] }, slider: { items: [] }, dashboard: { message: 'x' } }, []],
     ['slides that are a text', { slider: { items: 'x' }, widget: { items: [] } }, ['slider']],
-    ['a widget that is a number', { widget: { items: [1] }, bestSeller: { items: [] } }, ['widget']],
+    ['slides that are bare addresses', { slider: { items: ['/img/1.svg', { url: '/img/2.svg' }] } }, []],
+    ['widgets that are a record', { widget: { items: { 0: {} } }, bestSeller: { items: [] } }, ['widget']],
   ],
   cart: [
     ['a sound cart', { info: { items: [line], mode: 'takeaway' }, timeslot: { items: [], selected: null } }, []],

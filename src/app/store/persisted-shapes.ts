@@ -22,6 +22,7 @@ import {
 const oneRecord = record();
 const records = list(oneRecord);
 const listSlice = partial({ ...requestFlags, items: records });
+const homeList = partial({ ...requestFlags, items: list() });
 
 const chosenValues = list(partial({ qty: nullable(num), price: nullable(num) }));
 const dishOptions = nullable(list(record({ values: chosenValues })));
@@ -56,11 +57,12 @@ export const PERSISTED_SHAPES: Record<string, Record<string, Check>> = {
     restaurant: entitySlice(record({ id: oneOf(num, text) })),
     card: entitySlice(record({ id: oneOf(num, text) })),
   },
+  // Home lists hold what the screen sorts out itself (a slide may be a bare address), as their reads do.
   dashboard: {
     dashboard: partial({ message: anything }),
-    bestSeller: listSlice,
-    slider: listSlice,
-    widget: listSlice,
+    bestSeller: homeList,
+    slider: homeList,
+    widget: homeList,
   },
   cart: {
     loyalty: partial({ ...requestFlags, items: nullable(oneRecord) }),
