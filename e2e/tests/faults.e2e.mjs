@@ -47,6 +47,14 @@ const searchFor = async (page, text) => {
   await field.fill(text);
 };
 
+/** Types a delivery address in the header's consumption choice. */
+const typeAddress = async (page, text) => {
+  const choice = page.locator('app-header .choice');
+  const field = choice.getByRole('textbox', { name: 'Je saisis mon adresse' });
+  if (!(await field.isVisible())) await choice.getByRole('button', { name: 'en Livraison' }).click();
+  await field.fill(text);
+};
+
 let openings = 1;
 /** Closes the wheel's modal and opens it again with a new query value, as a new link would. */
 const reopenWheel = async (page) => {
@@ -71,6 +79,10 @@ const signIn = async (page) => {
   await form.getByLabel('Mot de passe', { exact: true }).fill('Password1');
   await form.getByRole('button', { name: 'Je me connecte' }).click();
 };
+
+let sessions = 0;
+/** A new session per case: a case answered 401 ended the last one, and a token of the same second would be it again. */
+const newSession = () => h.seedSession({ ttlSeconds: 3600 + ++sessions });
 
 /** Signed out again, so the next case signs in from the start. */
 const signedOut = async (page) => {
@@ -105,12 +117,32 @@ const ROUTES = [
   {
     key: 'GET /auth/me',
     start: '/',
-    prepare: () => h.seedSession(),
+    prepare: newSession,
     screenless: true,
     again: (page) => moveTo(page, '/mon-compte/mes-informations'),
     ready: (page) => page.locator('.greeting-title', { hasText: 'Bonjour Camille' }).waitFor(SHORT),
     // Our own API refusing the session of a credentialed call: the refresh step signs out.
     signsOutOn401: true,
+  },
+  {
+    key: 'GET /addresses',
+    start: '/mon-compte/mes-adresses',
+    prepare: newSession,
+    again: revisit('/mon-compte/mes-adresses'),
+    ready: (page) => page.locator('.tile', { hasText: 'Rue de la Roquette' }).first().waitFor(SHORT),
+    signsOutOn401: true,
+  },
+  {
+    key: 'GET /google/addresses/search',
+    start: '/',
+    trigger: (page) => typeAddress(page, '12 rue'),
+    again: (page) => typeAddress(page, '12 rue de'),
+    ready: (page) =>
+      page
+        .locator('app-header .choice')
+        .getByText(/Rue de la Roquette/)
+        .first()
+        .waitFor(SHORT),
   },
   {
     key: 'POST /auth/login',
@@ -311,7 +343,7 @@ for (const row of ROUTES) {
 // Reads of one screen wait on each other (a category page waits for the categories), so the delay
 // runs in batches of routes that do not meet; the rows of a batch run side by side.
 // The session rows change the session of the whole browser context, so they run alone too.
-const ALONE = ['GET /tags', 'GET /products', 'GET /filters', 'GET /auth/me', 'POST /auth/login'];
+const ALONE = ['GET /tags', 'GET /products', 'GET /filters', 'GET /auth/me', 'GET /addresses', 'POST /auth/login'];
 const DELAY_BATCHES = [
   ROUTES.filter((row) => !ALONE.includes(row.key)),
   ...ALONE.map((key) => ROUTES.filter((row) => row.key === key)),
