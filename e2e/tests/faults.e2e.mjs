@@ -6,7 +6,9 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
+import { loadFixtures } from '../../standin/lib/fixtures.mjs';
 import { useBrowser, waitUntil } from '../lib/harness.mjs';
+import { cartSeed, expiresIn } from '../lib/seeds.mjs';
 
 const h = useBrowser();
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -53,6 +55,28 @@ const typeAddress = async (page, text) => {
   const field = choice.getByRole('textbox', { name: 'Je saisis mon adresse' });
   if (!(await field.isVisible())) await choice.getByRole('button', { name: 'en Livraison' }).click();
   await field.fill(text);
+};
+
+const { restaurants: RESTAURANTS, products: PRODUCTS } = loadFixtures();
+const fries = Object.values(PRODUCTS.find((product) => Object.values(product).some((v) => v.name === 'Frites'))).find(
+  (variant) => variant.name === 'Frites',
+);
+/** A take-away cart at Bastille holding one line, written before the next page load. */
+const seedTakeawayCart = () =>
+  h.seedStorage({
+    expiresAt: expiresIn(),
+    cart: cartSeed({
+      info: { mode: 'takeaway', items: [{ ...structuredClone(fries), type: 'dish', id: 1, _id: fries.id, qty: 1 }] },
+      restaurant: { selected: RESTAURANTS.find((restaurant) => restaurant.id === 1) },
+    }),
+  });
+
+/** "Continuer" in the cart panel, the panel opened first when it is not. */
+const continueFromCart = async (page) => {
+  if (new URL(page.url()).pathname !== '/notre-carte') await moveTo(page, '/notre-carte');
+  const panel = page.getByRole('region', { name: 'Mon Panier' });
+  if (!(await panel.isVisible())) await page.locator('.icon.icon-cart').click();
+  await panel.getByRole('button', { name: 'Continuer' }).click();
 };
 
 let openings = 1;
@@ -143,6 +167,17 @@ const ROUTES = [
         .getByText(/Rue de la Roquette/)
         .first()
         .waitFor(SHORT),
+  },
+  {
+    key: 'POST /prevalidate',
+    start: '/notre-carte',
+    prepare: seedTakeawayCart,
+    trigger: continueFromCart,
+    message: (fault) =>
+      ({ 500: SIMULATED, 401: SIMULATED, 'cut connection': GENERIC, 'malformed JSON': GENERIC })[fault],
+    again: continueFromCart,
+    // The summary asks a visitor to sign in first.
+    ready: (page) => page.waitForURL((url) => url.pathname === '/authentification', SHORT),
   },
   {
     key: 'POST /auth/login',
@@ -343,7 +378,15 @@ for (const row of ROUTES) {
 // Reads of one screen wait on each other (a category page waits for the categories), so the delay
 // runs in batches of routes that do not meet; the rows of a batch run side by side.
 // The session rows change the session of the whole browser context, so they run alone too.
-const ALONE = ['GET /tags', 'GET /products', 'GET /filters', 'GET /auth/me', 'GET /addresses', 'POST /auth/login'];
+const ALONE = [
+  'GET /tags',
+  'GET /products',
+  'GET /filters',
+  'GET /auth/me',
+  'GET /addresses',
+  'POST /auth/login',
+  'POST /prevalidate',
+];
 const DELAY_BATCHES = [
   ROUTES.filter((row) => !ALONE.includes(row.key)),
   ...ALONE.map((key) => ROUTES.filter((row) => row.key === key)),
