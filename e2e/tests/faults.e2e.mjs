@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { loadFixtures } from '../../standin/lib/fixtures.mjs';
-import { useBrowser, waitUntil } from '../lib/harness.mjs';
+import { isLoopback, useBrowser, waitUntil } from '../lib/harness.mjs';
 import { cartSeed, expiresIn } from '../lib/seeds.mjs';
 
 const h = useBrowser();
@@ -78,6 +78,9 @@ const continueFromCart = async (page) => {
   if (!(await panel.isVisible())) await page.locator('.icon.icon-cart').click();
   await panel.getByRole('button', { name: 'Continuer' }).click();
 };
+
+const OFFERS = 'Découvre nos promotions du moment en choisissant ton magasin';
+const pickShop = (label) => (page) => page.getByRole('combobox', { name: OFFERS }).selectOption({ label });
 
 let openings = 1;
 /** Closes the wheel's modal and opens it again with a new query value, as a new link would. */
@@ -169,6 +172,19 @@ const ROUTES = [
         .waitFor(SHORT),
   },
   {
+    key: 'GET /promotions',
+    start: '/nos-offres',
+    trigger: pickShop('Mordanto Bastille'),
+    message: "Les promotions n'ont pas pu être chargées. Réessaie plus tard.",
+    again: pickShop('Mordanto Nation'),
+    ready: (page) =>
+      page
+        .locator('app-promotions app-promotion-item')
+        .or(page.getByText("Aucune promotion n'est disponible dans ce magasin pour le moment."))
+        .first()
+        .waitFor(SHORT),
+  },
+  {
     key: 'POST /prevalidate',
     start: '/notre-carte',
     prepare: seedTakeawayCart,
@@ -176,8 +192,9 @@ const ROUTES = [
     message: (fault) =>
       ({ 500: SIMULATED, 401: SIMULATED, 'cut connection': GENERIC, 'malformed JSON': GENERIC })[fault],
     again: continueFromCart,
-    // The summary asks a visitor to sign in first.
-    ready: (page) => page.waitForURL((url) => url.pathname === '/authentification', SHORT),
+    // On to the summary, which asks a visitor to sign in first.
+    ready: (page) =>
+      page.waitForURL((url) => ['/commande/recapitulatif', '/authentification'].includes(url.pathname), SHORT),
   },
   {
     key: 'POST /auth/login',
@@ -299,15 +316,12 @@ after(() => console.log(`fault table: ${cases} cases (${ROUTES.length} routes ×
 
 const [method, pathOf] = [(row) => row.key.split(' ')[0], (row) => row.key.split(' ')[1]];
 
-async function calls(row) {
-  const log = await h.standin.log();
-  return log.filter(
-    (entry) =>
-      entry.method === method(row) &&
-      entry.path === pathOf(row) &&
-      (row.searches === undefined || row.searches === 'search' in (entry.query ?? {})),
-  ).length;
-}
+const isCall = (row) => (entry) =>
+  entry.method === method(row) &&
+  entry.path === pathOf(row) &&
+  (row.searches === undefined || row.searches === 'search' in (entry.query ?? {}));
+
+const calls = async (row) => (await h.standin.log()).filter(isCall(row)).length;
 
 async function calledAfter(row, count, what) {
   await waitUntil(
@@ -375,9 +389,27 @@ for (const row of ROUTES) {
   });
 }
 
+/** A context like the harness's: loopback only, uncaught errors counted with the test's. */
+async function watchedContext() {
+  const context = await h.context.browser().newContext({
+    baseURL: h.baseUrl,
+    locale: 'fr-FR',
+    timezoneId: 'Europe/Paris',
+    serviceWorkers: 'block',
+  });
+  await context.route('**/*', (route) => {
+    if (isLoopback(new URL(route.request().url()).hostname)) return route.continue();
+    h.outsideRequests.push(route.request().url());
+    return route.abort('blockedbyclient');
+  });
+  context.on('weberror', (error) => h.consoleErrors.push(`uncaught: ${error.error().message}`));
+  return context;
+}
+
 // Reads of one screen wait on each other (a category page waits for the categories), so the delay
 // runs in batches of routes that do not meet; the rows of a batch run side by side.
-// The session rows change the session of the whole browser context, so they run alone too.
+// The session rows change the session of the whole browser context, so they run alone too;
+// so do the rows that need a start-up read of the first batch.
 const ALONE = [
   'GET /tags',
   'GET /products',
@@ -386,6 +418,8 @@ const ALONE = [
   'GET /addresses',
   'POST /auth/login',
   'POST /prevalidate',
+  // The shop list itself comes from GET /restaurants.
+  'GET /promotions',
 ];
 const DELAY_BATCHES = [
   ROUTES.filter((row) => !ALONE.includes(row.key)),
@@ -396,8 +430,12 @@ test('fault table: every route answering after 10 s shows its loading state, the
   allowFailedLoads();
   for (const batch of DELAY_BATCHES) {
     await h.standin.control({ delayMs: Object.fromEntries(batch.map((row) => [row.key, DELAY_MS])) });
-    const pages = await Promise.all(batch.map(() => h.context.newPage()));
+    // Pages of their own contexts: a browser opens at most six connections to a host per context,
+    // and the delayed answers of side-by-side pages would hold them all.
+    const contexts = batch.length === 1 ? [h.context] : await Promise.all(batch.map(() => watchedContext()));
+    const pages = await Promise.all(contexts.map((context) => context.newPage()));
     const started = Date.now();
+    const counts = await Promise.all(batch.map((row) => calls(row)));
     await Promise.all(
       batch.map(async (row, i) => {
         const page = pages[i];
@@ -409,9 +447,12 @@ test('fault table: every route answering after 10 s shows its loading state, the
           await page.locator('app-loading, [aria-busy=true]').first().waitFor(SHORT);
           assert.equal(await page.getByText(row.message).count(), 0);
         }
+        // Drawn while its own delayed request was still waiting for the answer.
+        const drewAt = Date.now();
+        const asked = (await h.standin.log()).filter(isCall(row))[counts[i]];
+        assert.ok(!asked || drewAt < asked.t + DELAY_MS, `${routeName(row)}: drawn only after its answer`);
       }),
     );
-    assert.ok(Date.now() - started < DELAY_MS, 'the pages drew before the delayed answers');
     await h.standin.control({ delayMs: Object.fromEntries(batch.map((row) => [row.key, 0])) });
     await sleep(Math.max(0, DELAY_MS - (Date.now() - started)));
     for (const [i, row] of batch.entries()) {
@@ -421,6 +462,7 @@ test('fault table: every route answering after 10 s shows its loading state, the
       cases += 1;
     }
     await Promise.all(pages.map((page) => page.close()));
+    await Promise.all(contexts.filter((context) => context !== h.context).map((context) => context.close()));
   }
   assert.deepEqual(uncaught(0), []);
 });
