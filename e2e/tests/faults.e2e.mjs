@@ -82,6 +82,14 @@ const continueFromCart = async (page) => {
 const OFFERS = 'Découvre nos promotions du moment en choisissant ton magasin';
 const pickShop = (label) => (page) => page.getByRole('combobox', { name: OFFERS }).selectOption({ label });
 
+let verifications = 1;
+const verifyAgain = async (page) => {
+  const modal = page.getByRole('dialog', { name: "Vérification de l'adresse mail" });
+  if (await modal.isVisible()) await modal.getByRole('button', { name: 'Fermer la fenêtre' }).click();
+  verifications += 1;
+  await moveTo(page, `/?verification=v${verifications}`);
+};
+
 let openings = 1;
 /** Closes the wheel's modal and opens it again with a new query value, as a new link would. */
 const reopenWheel = async (page) => {
@@ -183,6 +191,14 @@ const ROUTES = [
         .or(page.getByText("Aucune promotion n'est disponible dans ce magasin pour le moment."))
         .first()
         .waitFor(SHORT),
+  },
+  {
+    key: 'POST /auth/verifyMail',
+    start: '/?verification=v1',
+    message: (fault) =>
+      ({ 500: SIMULATED, 401: SIMULATED, 'cut connection': GENERIC, 'malformed JSON': GENERIC })[fault],
+    again: verifyAgain,
+    ready: (page) => page.getByText('Votre adresse mail a bien été vérifiée !').waitFor(SHORT),
   },
   {
     key: 'POST /prevalidate',
