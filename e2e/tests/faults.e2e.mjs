@@ -82,6 +82,16 @@ const continueFromCart = async (page) => {
 const OFFERS = 'Découvre nos promotions du moment en choisissant ton magasin';
 const pickShop = (label) => (page) => page.getByRole('combobox', { name: OFFERS }).selectOption({ label });
 
+/** The new password typed twice in the recovery modal and sent; the modal opened again when closed. */
+const sendNewPassword = async (page) => {
+  const modal = page.getByRole('dialog', { name: 'Modification de mot de passe' });
+  if (!(await modal.isVisible())) await moveTo(page, `/?recuperation=tok${++recoveries}`);
+  await modal.getByPlaceholder('Mot de passe', { exact: true }).fill('abc12345');
+  await modal.getByPlaceholder('Mot de passe de confirmation').fill('abc12345');
+  await modal.getByRole('button', { name: 'Valider' }).click();
+};
+let recoveries = 0;
+
 let verifications = 1;
 const verifyAgain = async (page) => {
   const modal = page.getByRole('dialog', { name: "Vérification de l'adresse mail" });
@@ -191,6 +201,14 @@ const ROUTES = [
         .or(page.getByText("Aucune promotion n'est disponible dans ce magasin pour le moment."))
         .first()
         .waitFor(SHORT),
+  },
+  {
+    key: 'POST /auth/resetPassword',
+    start: '/?recuperation=tok',
+    trigger: sendNewPassword,
+    again: sendNewPassword,
+    ready: (page) =>
+      page.locator('.toast-message', { hasText: 'Votre mot de passe a bien été changé.' }).first().waitFor(SHORT),
   },
   {
     key: 'POST /auth/verifyMail',
