@@ -92,6 +92,15 @@ const sendNewPassword = async (page) => {
 };
 let recoveries = 0;
 
+/** Types a delivery address and picks the stand-in's suggestion for it. */
+const pickAddress = (typed) => async (page) => {
+  await typeAddress(page, typed);
+  await page
+    .locator('app-header .choice')
+    .getByRole('button', { name: '12 Rue de la Roquette, Paris, France' })
+    .click();
+};
+
 let verifications = 1;
 const verifyAgain = async (page) => {
   const modal = page.getByRole('dialog', { name: "Vérification de l'adresse mail" });
@@ -209,6 +218,14 @@ const ROUTES = [
     again: sendNewPassword,
     ready: (page) =>
       page.locator('.toast-message', { hasText: 'Votre mot de passe a bien été changé.' }).first().waitFor(SHORT),
+  },
+  {
+    key: 'GET /google/addresses/detail',
+    start: '/',
+    trigger: pickAddress('12 rue'),
+    again: pickAddress('12 rue de'),
+    ready: (page) =>
+      page.waitForFunction(() => document.querySelector('#header-address')?.value?.includes('75011'), null, SHORT),
   },
   {
     key: 'POST /auth/verifyMail',
