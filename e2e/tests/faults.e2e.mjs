@@ -101,6 +101,18 @@ const pickAddress = (typed) => async (page) => {
     .click();
 };
 
+let deliveries = 0;
+/** A delivery address picked and confirmed in the header, the choice opened again when it closed. */
+const deliverTo = async (page) => {
+  const header = page.locator('app-header');
+  const change = header.locator('.summary').getByRole('button', { name: 'Modifier' });
+  if (await change.isVisible()) await change.click();
+  deliveries += 1;
+  await pickAddress(deliveries % 2 ? '12 rue' : '12 rue de')(page);
+  await page.waitForFunction(() => document.querySelector('#header-address')?.value?.includes('75011'), null, SHORT);
+  await header.locator('.choice').getByRole('button', { name: 'confirmer' }).click();
+};
+
 let verifications = 1;
 const verifyAgain = async (page) => {
   const modal = page.getByRole('dialog', { name: "Vérification de l'adresse mail" });
@@ -226,6 +238,19 @@ const ROUTES = [
     again: pickAddress('12 rue de'),
     ready: (page) =>
       page.waitForFunction(() => document.querySelector('#header-address')?.value?.includes('75011'), null, SHORT),
+  },
+  {
+    key: 'POST /restaurants/v2',
+    start: '/',
+    prepare: signedOut,
+    trigger: deliverTo,
+    again: async (page) => {
+      const confirm = page.locator('app-header .choice').getByRole('button', { name: 'confirmer' });
+      if (await confirm.isVisible()) await confirm.click();
+      else await deliverTo(page);
+    },
+    ready: (page) =>
+      page.locator('app-header .summary', { hasText: 'en Livraison au 12 Rue de la Roquette' }).waitFor(SHORT),
   },
   {
     key: 'POST /auth/verifyMail',
@@ -471,6 +496,7 @@ const ALONE = [
   'POST /prevalidate',
   // The shop list itself comes from GET /restaurants.
   'GET /promotions',
+  'POST /restaurants/v2',
 ];
 const DELAY_BATCHES = [
   ROUTES.filter((row) => !ALONE.includes(row.key)),
