@@ -113,6 +113,17 @@ const deliverTo = async (page) => {
   await header.locator('.choice').getByRole('button', { name: 'confirmer' }).click();
 };
 
+/** The contact form filled and sent (its values stay after a refusal). */
+const sendContact = async (page) => {
+  const form = page.locator('app-contact form');
+  await form.getByRole('combobox', { name: 'La demande concerne :', exact: true }).selectOption({ label: 'Autre' });
+  await form.getByRole('textbox', { name: 'Prénom', exact: true }).fill('Camille');
+  await form.getByRole('textbox', { name: 'Nom', exact: true }).fill('Martin');
+  await form.locator('input[type=email]').fill('camille@example.test');
+  await form.getByRole('textbox', { name: 'Votre message ...', exact: true }).fill('Ma commande est arrivée froide.');
+  await form.getByRole('button', { name: 'Envoyer' }).click();
+};
+
 let verifications = 1;
 const verifyAgain = async (page) => {
   const modal = page.getByRole('dialog', { name: "Vérification de l'adresse mail" });
@@ -251,6 +262,18 @@ const ROUTES = [
     },
     ready: (page) =>
       page.locator('app-header .summary', { hasText: 'en Livraison au 12 Rue de la Roquette' }).waitFor(SHORT),
+  },
+  {
+    key: 'POST /ticket',
+    start: '/pages/contact',
+    trigger: sendContact,
+    message: (fault) => (fault.startsWith('data') ? null : "Votre demande n'a pas pu être envoyée."),
+    again: async (page) => {
+      if (new URL(page.url()).pathname !== '/pages/contact') await moveTo(page, '/pages/contact');
+      await sendContact(page);
+    },
+    ready: (page) =>
+      page.locator('.toast-message', { hasText: 'Votre demande a bien été envoyée.' }).first().waitFor(SHORT),
   },
   {
     key: 'POST /auth/verifyMail',
