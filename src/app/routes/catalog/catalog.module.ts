@@ -7,12 +7,14 @@ import { Store, StoreModule } from '@ngrx/store';
 import { SharedBaseModule } from '@app/shared/shared-base.module';
 import { CategoriesNavigationComponent } from './components/categories-navigation/categories-navigation.component';
 import { CategoryItemComponent } from './components/category-item/category-item.component';
+import { LoadFailedComponent } from './components/load-failed/load-failed.component';
 import { ProductsFiltersComponent } from './components/products-filters/products-filters.component';
 import { CategoriesContainer } from './containers/categories/categories.container';
 import { CategoryContainer } from './containers/category/category.container';
 import { MyBurgerContainer } from './containers/my-burger/my-burger.container';
 import { ProductContainer } from './containers/product/product.container';
 import { CategoryGuard } from './guards/category.guard';
+import { CatalogLoadsService } from './services/catalog-loads.service';
 import { CategoryActions, FilterActions, ProductActions } from './store/actions';
 import { Effects } from './store/effects';
 import { CATALOG_FEATURE_KEY, reducers } from './store/reducers';
@@ -34,6 +36,7 @@ export const routes: Routes = [
     CategoryItemComponent,
     CategoriesNavigationComponent,
     ProductsFiltersComponent,
+    LoadFailedComponent,
   ],
   imports: [
     SharedBaseModule,
@@ -41,12 +44,14 @@ export const routes: Routes = [
     StoreModule.forFeature(CATALOG_FEATURE_KEY, reducers),
     EffectsModule.forFeature(Effects),
   ],
-  providers: [CategoryGuard],
+  providers: [CategoryGuard, CatalogLoadsService],
 })
 export class CatalogModule {
   constructor() {
     // Created once per run (first visit or preloading): the browser reads the catalogue here only.
     if (isPlatformBrowser(inject(PLATFORM_ID))) {
+      // Before the first reads, so their failures are seen.
+      inject(CatalogLoadsService);
       const store = inject(Store);
       store.dispatch(ProductActions.ProductAttempt());
       store.dispatch(CategoryActions.CategoryAttempt());
