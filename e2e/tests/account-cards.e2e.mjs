@@ -54,6 +54,17 @@ test('makes the other card the main one, then deletes a card after confirming', 
   await confirmation().getByRole('button', { name: 'Supprimer' }).click();
   await h.standin.waitForRequest({ method: 'DELETE', path: '/cards/201', hasCookie: true });
   await toast('Votre carte bancaire a bien été supprimée.').waitFor();
+  // The toasts' sheet comes with the toast library: the toast stands top right, on the theme's colour.
+  const placed = await page()
+    .locator('.toast-container')
+    .evaluate((box) => ({ position: getComputedStyle(box).position, right: getComputedStyle(box).right }));
+  assert.deepEqual(placed, { position: 'fixed', right: '12px' });
+  assert.notEqual(
+    await page()
+      .locator('.ngx-toastr')
+      .evaluate((box) => getComputedStyle(box).backgroundColor),
+    'rgba(0, 0, 0, 0)',
+  );
   await confirmation().waitFor({ state: 'detached' });
   await h.expectShown('one tile', () => page().locator('.card-tile').count(), 1);
 

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { loadFixtures } from '../../standin/lib/fixtures.mjs';
-import { useBrowser } from '../lib/harness.mjs';
+import { useBrowser, waitUntil } from '../lib/harness.mjs';
 import { expectNoAxeViolations, expectNoSideScroll } from '../lib/page-checks.mjs';
 import { accountSeed, cartSeed, expiresIn, table } from '../lib/seeds.mjs';
 
@@ -189,7 +189,12 @@ test('the cart button counts lines, opens and closes the panel at the top of the
   await cartButton().click();
   await h.page.waitForFunction(() => ['cart-open', 'hide-mily'].every((c) => document.body.classList.contains(c)));
   assert.equal(await h.page.evaluate(() => window.scrollY), 0);
-  assert.equal(await cartButton().getAttribute('aria-expanded'), 'true');
+  // The button's state is drawn at the next render, which may follow the body's classes.
+  await waitUntil(
+    () => cartButton().getAttribute('aria-expanded'),
+    (expanded) => expanded === 'true',
+    (expanded) => `the cart button's aria-expanded stayed ${expanded}`,
+  );
   // Once the layout has slid aside, the button is out from under the panel.
   await h.page.waitForTimeout(600);
   await cartButton().click();

@@ -1,71 +1,32 @@
-import {
-  faArrowsRotate,
-  faAt,
-  faCalendarDay,
-  faCheckCircle,
-  faChevronLeft,
-  faCircleCheck,
-  faChevronRight,
-  faCircleMinus,
-  faCirclePlus,
-  faCoins,
-  faCreditCard,
-  faEdit,
-  faEuroSign,
-  faEye,
-  faFingerprint,
-  faImage,
-  faLock,
-  faMapMarkerAlt,
-  faMoneyCheck,
-  faPowerOff,
-  faSliders,
-  faSpinner,
-  faTrashCan,
-  faTruck,
-  faUser,
-  faXmark,
-} from '@fortawesome/free-solid-svg-icons';
+import { faArrowsRotate, faEdit, faEye, faLock, faMapMarkerAlt, faXmark } from '@fortawesome/free-solid-svg-icons';
 import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
 
+import type * as AreaIcons from './area-icons';
+
 /**
- * The solid icons that templates draw, by the name they use. Only what a template draws
- * belongs here: every entry ships in the start-up bundle. The key is the icon's name in the
- * icon set or one of its aliases (older names such as "sync-alt" still work).
+ * Solid icons by the name templates give them: the icon's name in the icon set or one of its
+ * aliases (older names such as "sync-alt" still work). Only what a template draws belongs in a list.
  */
-export const APP_ICONS = {
-  // The restaurant finder's busy mark; the card payment block's while the card fields load.
+export type IconSet = Readonly<Record<string, IconDefinition>>;
+
+/**
+ * The icons drawn by what the first page loads (header, footer, news, modals), which ship in the
+ * start-up bundle; lazily loaded pieces draw them too. An icon only a lazily loaded module draws
+ * goes in that area's list under `area-icons/`, registered by the module (`provideIcons`).
+ */
+export const START_ICONS = {
+  // The mail banner's resend; the busy mark of the search, the wheel, the home page and the restaurant finder.
   'arrows-rotate': faArrowsRotate,
-  // The order history, the order detail and the sponsorship rows (the cards' bin is trash-can).
-  at: faAt,
-  'calendar-day': faCalendarDay,
-  'check-circle': faCheckCircle,
-  'euro-sign': faEuroSign,
-  fingerprint: faFingerprint,
-  'money-check': faMoneyCheck,
-  spinner: faSpinner,
-  truck: faTruck,
-  'chevron-left': faChevronLeft,
-  'chevron-right': faChevronRight,
-  // The card payment block's confirmed security code.
-  'circle-check': faCircleCheck,
-  'circle-minus': faCircleMinus,
-  'circle-plus': faCirclePlus,
-  // The account's side menu and its address tiles (which also draw circle-plus and trash-can);
-  // the header's summary draws edit and map-marker-alt too.
-  coins: faCoins,
-  'credit-card': faCreditCard,
+  // The header's summary.
   edit: faEdit,
+  'map-marker-alt': faMapMarkerAlt,
   // The header's special hours, folded.
   eye: faEye,
-  image: faImage,
   lock: faLock,
-  'map-marker-alt': faMapMarkerAlt,
-  'power-off': faPowerOff,
-  sliders: faSliders,
-  'trash-can': faTrashCan,
-  user: faUser,
   xmark: faXmark,
-} as const satisfies Record<string, IconDefinition>;
+} as const satisfies IconSet;
 
-export type AppIconName = keyof typeof APP_ICONS;
+/** Every name a template may give the icon component. */
+export type AppIconName =
+  | keyof typeof START_ICONS
+  | { [List in keyof typeof AreaIcons]: keyof (typeof AreaIcons)[List] }[keyof typeof AreaIcons];

@@ -1,5 +1,8 @@
 import { NgModule } from '@angular/core';
 
+import { ACCOUNT_ICONS } from '@app/facilities/area-icons/account.icons';
+import { CART_LINE_ICONS } from '@app/facilities/area-icons/cart-line.icons';
+import { provideIcons } from '@app/shared/components/icon/icon-registry';
 import { SharedModule } from '@app/shared/shared.module';
 import { AddAddressComponent } from './components/add-address/add-address.component';
 import { ListFailedComponent } from './components/list-failed/list-failed.component';
@@ -27,5 +30,6 @@ import { MyOrdersContainer } from './containers/my-orders/my-orders.container';
     MyCardsContainer,
   ],
   imports: [SharedModule],
+  providers: [provideIcons(ACCOUNT_ICONS, CART_LINE_ICONS)],
 })
 export class AccountScreensModule {}

@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
 
+import { CART_LINE_ICONS } from '@app/facilities/area-icons/cart-line.icons';
+import { provideIcons } from '@app/shared/components/icon/icon-registry';
 import { SharedModule } from '@app/shared/shared.module';
 import { CartComponent } from './components/cart/cart.component';
 
@@ -10,6 +12,7 @@ import { CartComponent } from './components/cart/cart.component';
 @NgModule({
   declarations: [CartComponent],
   imports: [SharedModule],
+  providers: [provideIcons(CART_LINE_ICONS)],
 })
 export class CartPanelModule {}
 

@@ -4,6 +4,9 @@ import { RouterModule, Routes } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { Store, StoreModule } from '@ngrx/store';
 
+import { CART_LINE_ICONS } from '@app/facilities/area-icons/cart-line.icons';
+import { CATALOG_ICONS } from '@app/facilities/area-icons/catalog.icons';
+import { provideIcons } from '@app/shared/components/icon/icon-registry';
 import { SharedBaseModule } from '@app/shared/shared-base.module';
 import { CategoriesNavigationComponent } from './components/categories-navigation/categories-navigation.component';
 import { CategoryItemComponent } from './components/category-item/category-item.component';
@@ -44,7 +47,7 @@ export const routes: Routes = [
     StoreModule.forFeature(CATALOG_FEATURE_KEY, reducers),
     EffectsModule.forFeature(Effects),
   ],
-  providers: [CategoryGuard, CatalogLoadsService],
+  providers: [provideIcons(CATALOG_ICONS, CART_LINE_ICONS), CategoryGuard, CatalogLoadsService],
 })
 export class CatalogModule {
   constructor() {

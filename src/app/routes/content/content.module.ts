@@ -3,6 +3,8 @@ import { RouterModule, Routes } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
+import { CONTENT_ICONS } from '@app/facilities/area-icons/content.icons';
+import { provideIcons } from '@app/shared/components/icon/icon-registry';
 import { SharedModule } from '@app/shared/shared.module';
 import { ContactContainer } from './containers/contact/contact.container';
 import { HipayIosContainer } from './containers/hipay-ios/hipay-ios.container';
@@ -31,5 +33,6 @@ export const routes: Routes = [
     StoreModule.forFeature(CONTENT_FEATURE_KEY, reducers),
     EffectsModule.forFeature(Effects),
   ],
+  providers: [provideIcons(CONTENT_ICONS)],
 })
 export class ContentModule {}

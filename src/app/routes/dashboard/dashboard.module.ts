@@ -4,6 +4,8 @@ import { RouterModule, Routes } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
+import { DASHBOARD_ICONS } from '@app/facilities/area-icons/dashboard.icons';
+import { provideIcons } from '@app/shared/components/icon/icon-registry';
 import { SharedBaseModule } from '@app/shared/shared-base.module';
 import { SlideshowComponent } from './components/slideshow/slideshow.component';
 import { WidgetComponent } from './components/widget/widget.component';
@@ -24,5 +26,6 @@ const routes: Routes = [{ path: '', component: DashboardComponent }];
     StoreModule.forFeature(DASHBOARD_FEATURE_KEY, reducers),
     EffectsModule.forFeature(Effects),
   ],
+  providers: [provideIcons(DASHBOARD_ICONS)],
 })
 export class DashboardModule {}

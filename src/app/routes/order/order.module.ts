@@ -3,6 +3,8 @@ import { RouterModule, Routes } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
+import { ORDER_ICONS } from '@app/facilities/area-icons/order.icons';
+import { provideIcons } from '@app/shared/components/icon/icon-registry';
 import { IsLoggedGuard } from '@app/shared/guards/is-logged.guard';
 import { RecapGuard } from '@app/shared/guards/recap.guard';
 import { SharedModule } from '@app/shared/shared.module';
@@ -48,5 +50,6 @@ export const routes: Routes = [
     StoreModule.forFeature(ORDER_FEATURE_KEY, reducers),
     EffectsModule.forFeature(Effects),
   ],
+  providers: [provideIcons(ORDER_ICONS)],
 })
 export class OrderModule {}

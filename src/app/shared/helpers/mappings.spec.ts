@@ -1,14 +1,8 @@
 import { Dish, Menu, MenuPart, PriceOverride, Product, RestaurantRef } from '@app/core/models/catalog.models';
 import { OrderMode } from '@app/core/models/order.models';
 import { BURGER_130, DISH_101, P1, R1, R2, copy, deepFreeze } from '@app/routes/catalog/testing/catalog.fixture';
-import {
-  mapDishOptionValuesAvailability,
-  mapModePrices,
-  mapOptionValuesAvailability,
-  mapOutOfStock,
-  mapOverridePrices,
-  mergeProductQuantities,
-} from './mappings';
+import { mapModePrices, mapOutOfStock, mapOverridePrices, mergeProductQuantities } from './mappings';
+import { mapDishOptionValuesAvailability, mapOptionValuesAvailability } from './option-stock';
 
 const reprice = (product: Product, restaurant: RestaurantRef | null, mode: string | null): Product =>
   mapOutOfStock(mapModePrices(mapOverridePrices(product, restaurant), mode), restaurant);

@@ -8,7 +8,8 @@ import { InfoSelectors } from '@app/routes/cart/store/selectors/info.selectors';
 import { SelectRestaurantSelectors } from '@app/routes/cart/store/selectors/select-restaurant.selectors';
 import { perArgument } from '@app/shared/helpers/per-argument';
 import { ProductSelectors } from '@app/routes/catalog/store/selectors/product.selectors';
-import { mapModePrices, mapOptionValuesAvailability, mapOutOfStock, mapOverridePrices } from '../helpers/mappings';
+import { mapModePrices, mapOutOfStock, mapOverridePrices } from '../helpers/mappings';
+import { mapOptionValuesAvailability } from '../helpers/option-stock';
 
 type Restaurant = RestaurantRef | null | undefined;
 type Mode = OrderMode | string | null | undefined;

@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
 
+import { CART_LINE_ICONS } from '@app/facilities/area-icons/cart-line.icons';
+import { provideIcons } from '@app/shared/components/icon/icon-registry';
 import { SharedModule } from '@app/shared/shared.module';
 import { SearchOverlayComponent } from './search-overlay.component';
 
@@ -7,6 +9,7 @@ import { SearchOverlayComponent } from './search-overlay.component';
 @NgModule({
   declarations: [SearchOverlayComponent],
   imports: [SharedModule],
+  providers: [provideIcons(CART_LINE_ICONS)],
 })
 export class SearchOverlayModule {}
 

@@ -3,6 +3,8 @@ import { Store } from '@ngrx/store';
 import { provideMockStore } from '@ngrx/store/testing';
 
 import { DeliveryMode } from '@app/core/models/restaurant.models';
+import { CART_LINE_ICONS } from '@app/facilities/area-icons/cart-line.icons';
+import { provideIcons } from '@app/shared/components/icon/icon-registry';
 import { type LinesListInputs, deliveryZone, renderLinesList, totalsTable } from '../cart-totals/lines-list.testing';
 import { CartItemsComponent } from './cart-items.component';
 import type { CartItemsLine } from './cart-items.rules';
@@ -24,7 +26,11 @@ const sauce = (): CartItemsLine => ({ id: 2, type: 'dish', name: 'Sauce offerte'
 type Inputs = LinesListInputs;
 
 function render(inputs: Inputs): { fixture: ComponentFixture<CartItemsComponent>; root: HTMLElement } {
-  return renderLinesList(CartItemsComponent, { cartItems: [classique()], ...inputs }, [provideMockStore()]);
+  return renderLinesList(CartItemsComponent, { cartItems: [classique()], ...inputs }, [
+    provideMockStore(),
+    // The modules that place the lines register their icons.
+    provideIcons(CART_LINE_ICONS),
+  ]);
 }
 
 const rows = totalsTable;

@@ -1,4 +1,4 @@
-import { Provider, Type } from '@angular/core';
+import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import type { DeliveryMode, DeliveryZone } from '@app/core/models/restaurant.models';
@@ -21,7 +21,7 @@ export type LinesListInputs = Partial<{
 export function renderLinesList<T>(
   component: Type<T>,
   inputs: LinesListInputs,
-  providers: Provider[] = [],
+  providers: (Provider | EnvironmentProviders)[] = [],
 ): { fixture: ComponentFixture<T>; root: HTMLElement } {
   TestBed.configureTestingModule({ imports: [SharedModule], providers });
   const fixture = TestBed.createComponent(component);

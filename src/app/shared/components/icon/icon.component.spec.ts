@@ -2,7 +2,9 @@ import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { faSliders, faXmark } from '@fortawesome/free-solid-svg-icons';
 
+import { CATALOG_ICONS } from '@app/facilities/area-icons/catalog.icons';
 import { SharedModule } from '@app/shared/shared.module';
+import { provideIcons } from './icon-registry';
 
 @Component({
   template: `
@@ -15,9 +17,15 @@ class HostComponent {
   busy = false;
 }
 
-// An area module, as the screens that draw icons have.
-@NgModule({ imports: [SharedModule], declarations: [HostComponent] })
+// An area module, as the screens that draw icons have: "sliders" is not one of the start's.
+@NgModule({ imports: [SharedModule], declarations: [HostComponent], providers: [provideIcons(CATALOG_ICONS)] })
 class HostModule {}
+
+@Component({ template: '<app-icon name="sliders" />', standalone: false })
+class UnregisteredHostComponent {}
+
+@NgModule({ imports: [SharedModule], declarations: [UnregisteredHostComponent] })
+class UnregisteredHostModule {}
 
 describe('IconComponent', () => {
   function render() {
@@ -59,5 +67,11 @@ describe('IconComponent', () => {
     fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(host.classList.contains('app-icon--spin')).toBe(true);
+  });
+
+  it('refuses loudly an icon no loaded module registered, rather than leave a blank place', () => {
+    TestBed.configureTestingModule({ imports: [UnregisteredHostModule] });
+    const fixture = TestBed.createComponent(UnregisteredHostComponent);
+    expect(() => fixture.detectChanges()).toThrow('Icon "sliders" is not registered');
   });
 });

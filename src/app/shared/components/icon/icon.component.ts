@@ -1,10 +1,12 @@
-import { ChangeDetectionStrategy, Component, booleanAttribute, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, booleanAttribute, computed, inject, input } from '@angular/core';
 
-import { APP_ICONS, AppIconName } from '@app/facilities/icons';
+import type { AppIconName } from '@app/facilities/icons';
+import { IconRegistry } from './icon-registry';
 
 /**
  * A solid icon of the icon set drawn as inline SVG in the text colour, one em high.
- * Decorative unless `label` is given: then it is an image with that name.
+ * Decorative unless `label` is given: then it is an image with that name. The name must be
+ * registered (`IconRegistry`) by the start or by the module that draws it.
  */
 @Component({
   selector: 'app-icon',
@@ -32,7 +34,8 @@ export class IconComponent {
   /** Turns without end: the busy marks that the screens call a turning or spinning icon. */
   readonly spin = input(false, { transform: booleanAttribute });
 
-  private readonly definition = computed(() => APP_ICONS[this.name()].icon);
+  private readonly registry = inject(IconRegistry);
+  private readonly definition = computed(() => this.registry.get(this.name()).icon);
   protected readonly viewBox = computed(() => {
     const [width, height] = this.definition();
     return `0 0 ${width} ${height}`;

@@ -6,7 +6,7 @@ import { EMPTY, Observable, Subject, combineLatest, filter, fromEvent, map, with
 
 import { Toasts } from '@app/core/services/toasts.service';
 import { Dish, DishOption, OptionValue } from '@app/core/models/catalog.models';
-import { mapDishOptionValuesAvailability } from '@app/shared/helpers/mappings';
+import { mapDishOptionValuesAvailability } from '@app/shared/helpers/option-stock';
 import { ReferencementService } from '@app/shared/services/referencement.service';
 import { CartActions } from '@app/routes/cart/store/actions/cart.actions';
 import { SelectRestaurantSelectors } from '@app/routes/cart/store/selectors/select-restaurant.selectors';
