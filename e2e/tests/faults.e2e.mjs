@@ -124,6 +124,9 @@ const sendContact = async (page) => {
   await form.getByRole('button', { name: 'Envoyer' }).click();
 };
 
+const signOutButton = (page) =>
+  page.getByRole('navigation', { name: 'Mon compte' }).getByRole('button', { name: 'Me déconnecter' });
+
 let verifications = 1;
 const verifyAgain = async (page) => {
   const modal = page.getByRole('dialog', { name: "Vérification de l'adresse mail" });
@@ -274,6 +277,25 @@ const ROUTES = [
     },
     ready: (page) =>
       page.locator('.toast-message', { hasText: 'Votre demande a bien été envoyée.' }).first().waitFor(SHORT),
+  },
+  {
+    key: 'POST /auth/logout',
+    start: '/mon-compte/mes-informations',
+    prepare: newSession,
+    trigger: (page) => signOutButton(page).click(),
+    // A sign-out that failed stays on the page and may be pressed again; any other answer signed out.
+    again: async (page) => {
+      if (await signOutButton(page).isVisible()) await signOutButton(page).click();
+    },
+    calledAgain: false,
+    ready: async (page) => {
+      await page.waitForURL((url) => url.pathname === '/', SHORT);
+      await page.waitForFunction(
+        () => JSON.parse(localStorage.getItem('auth') ?? '{}').status?.access_token === null,
+        null,
+        SHORT,
+      );
+    },
   },
   {
     key: 'POST /auth/verifyMail',
@@ -520,6 +542,7 @@ const ALONE = [
   // The shop list itself comes from GET /restaurants.
   'GET /promotions',
   'POST /restaurants/v2',
+  'POST /auth/logout',
 ];
 const DELAY_BATCHES = [
   ROUTES.filter((row) => !ALONE.includes(row.key)),
