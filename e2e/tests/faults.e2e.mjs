@@ -543,6 +543,8 @@ const ALONE = [
   'GET /promotions',
   'POST /restaurants/v2',
   'POST /auth/logout',
+  // Its suggestion comes from GET /google/addresses/search.
+  'GET /google/addresses/detail',
 ];
 const DELAY_BATCHES = [
   ROUTES.filter((row) => !ALONE.includes(row.key)),
