@@ -535,16 +535,16 @@ const ALONE = [
   'GET /tags',
   'GET /products',
   'GET /filters',
-  'GET /auth/me',
-  'GET /addresses',
+  // Before the rows that seed a session: the harness's seed reaches every later page of the context.
   'POST /auth/login',
   'POST /prevalidate',
-  // The shop list itself comes from GET /restaurants.
+  // The shop list itself comes from GET /restaurants, the suggestions from GET /google/addresses/search.
   'GET /promotions',
   'POST /restaurants/v2',
-  'POST /auth/logout',
-  // Its suggestion comes from GET /google/addresses/search.
   'GET /google/addresses/detail',
+  'GET /auth/me',
+  'GET /addresses',
+  'POST /auth/logout',
 ];
 const DELAY_BATCHES = [
   ROUTES.filter((row) => !ALONE.includes(row.key)),
