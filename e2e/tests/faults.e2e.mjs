@@ -535,7 +535,6 @@ const ALONE = [
   'GET /tags',
   'GET /products',
   'GET /filters',
-  // Before the rows that seed a session: the harness's seed reaches every later page of the context.
   'POST /auth/login',
   'POST /prevalidate',
   // The shop list itself comes from GET /restaurants, the suggestions from GET /google/addresses/search.
@@ -557,7 +556,9 @@ test('fault table: every route answering after 10 s shows its loading state, the
     await h.standin.control({ delayMs: Object.fromEntries(batch.map((row) => [row.key, DELAY_MS])) });
     // Pages of their own contexts: a browser opens at most six connections to a host per context,
     // and the delayed answers of side-by-side pages would hold them all.
-    const contexts = batch.length === 1 ? [h.context] : await Promise.all(batch.map(() => watchedContext()));
+    // The rows that seed a session do it through the harness, in its context; the others start clean.
+    const seeds = batch.some((row) => row.prepare === newSession);
+    const contexts = seeds ? [h.context] : await Promise.all(batch.map(() => watchedContext()));
     const pages = await Promise.all(contexts.map((context) => context.newPage()));
     const started = Date.now();
     const counts = await Promise.all(batch.map((row) => calls(row)));
