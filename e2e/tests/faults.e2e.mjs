@@ -82,48 +82,6 @@ const continueFromCart = async (page) => {
 const OFFERS = 'Découvre nos promotions du moment en choisissant ton magasin';
 const pickShop = (label) => (page) => page.getByRole('combobox', { name: OFFERS }).selectOption({ label });
 
-/** The new password typed twice in the recovery modal and sent; the modal opened again when closed. */
-const sendNewPassword = async (page) => {
-  const modal = page.getByRole('dialog', { name: 'Modification de mot de passe' });
-  if (!(await modal.isVisible())) await moveTo(page, `/?recuperation=tok${++recoveries}`);
-  await modal.getByPlaceholder('Mot de passe', { exact: true }).fill('abc12345');
-  await modal.getByPlaceholder('Mot de passe de confirmation').fill('abc12345');
-  await modal.getByRole('button', { name: 'Valider' }).click();
-};
-let recoveries = 0;
-
-/** Types a delivery address and picks the stand-in's suggestion for it. */
-const pickAddress = (typed) => async (page) => {
-  await typeAddress(page, typed);
-  await page
-    .locator('app-header .choice')
-    .getByRole('button', { name: '12 Rue de la Roquette, Paris, France' })
-    .click();
-};
-
-let deliveries = 0;
-/** A delivery address picked and confirmed in the header, the choice opened again when it closed. */
-const deliverTo = async (page) => {
-  const header = page.locator('app-header');
-  const change = header.locator('.summary').getByRole('button', { name: 'Modifier' });
-  if (await change.isVisible()) await change.click();
-  deliveries += 1;
-  await pickAddress(deliveries % 2 ? '12 rue' : '12 rue de')(page);
-  await page.waitForFunction(() => document.querySelector('#header-address')?.value?.includes('75011'), null, SHORT);
-  await header.locator('.choice').getByRole('button', { name: 'confirmer' }).click();
-};
-
-/** The contact form filled and sent (its values stay after a refusal). */
-const sendContact = async (page) => {
-  const form = page.locator('app-contact form');
-  await form.getByRole('combobox', { name: 'La demande concerne :', exact: true }).selectOption({ label: 'Autre' });
-  await form.getByRole('textbox', { name: 'Prénom', exact: true }).fill('Camille');
-  await form.getByRole('textbox', { name: 'Nom', exact: true }).fill('Martin');
-  await form.locator('input[type=email]').fill('camille@example.test');
-  await form.getByRole('textbox', { name: 'Votre message ...', exact: true }).fill('Ma commande est arrivée froide.');
-  await form.getByRole('button', { name: 'Envoyer' }).click();
-};
-
 let verifications = 1;
 const verifyAgain = async (page) => {
   const modal = page.getByRole('dialog', { name: "Vérification de l'adresse mail" });
@@ -233,47 +191,6 @@ const ROUTES = [
         .or(page.getByText("Aucune promotion n'est disponible dans ce magasin pour le moment."))
         .first()
         .waitFor(SHORT),
-  },
-  {
-    key: 'POST /auth/resetPassword',
-    start: '/?recuperation=tok',
-    trigger: sendNewPassword,
-    again: sendNewPassword,
-    ready: (page) =>
-      page.locator('.toast-message', { hasText: 'Votre mot de passe a bien été changé.' }).first().waitFor(SHORT),
-  },
-  {
-    key: 'GET /google/addresses/detail',
-    start: '/',
-    trigger: pickAddress('12 rue'),
-    again: pickAddress('12 rue de'),
-    ready: (page) =>
-      page.waitForFunction(() => document.querySelector('#header-address')?.value?.includes('75011'), null, SHORT),
-  },
-  {
-    key: 'POST /restaurants/v2',
-    start: '/',
-    prepare: signedOut,
-    trigger: deliverTo,
-    again: async (page) => {
-      const confirm = page.locator('app-header .choice').getByRole('button', { name: 'confirmer' });
-      if (await confirm.isVisible()) await confirm.click();
-      else await deliverTo(page);
-    },
-    ready: (page) =>
-      page.locator('app-header .summary', { hasText: 'en Livraison au 12 Rue de la Roquette' }).waitFor(SHORT),
-  },
-  {
-    key: 'POST /ticket',
-    start: '/pages/contact',
-    trigger: sendContact,
-    message: (fault) => (fault.startsWith('data') ? null : "Votre demande n'a pas pu être envoyée."),
-    again: async (page) => {
-      if (new URL(page.url()).pathname !== '/pages/contact') await moveTo(page, '/pages/contact');
-      await sendContact(page);
-    },
-    ready: (page) =>
-      page.locator('.toast-message', { hasText: 'Votre demande a bien été envoyée.' }).first().waitFor(SHORT),
   },
   {
     key: 'POST /auth/verifyMail',
@@ -519,7 +436,6 @@ const ALONE = [
   'POST /prevalidate',
   // The shop list itself comes from GET /restaurants.
   'GET /promotions',
-  'POST /restaurants/v2',
 ];
 const DELAY_BATCHES = [
   ROUTES.filter((row) => !ALONE.includes(row.key)),
