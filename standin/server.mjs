@@ -6,7 +6,7 @@ import { Server as SocketServer } from 'socket.io';
 
 import { encodeBody } from './lib/encoding.mjs';
 import { fail, notFound } from './lib/reply.mjs';
-import { applyControls, createState, resetState, sessionOf, takeForcedReply } from './lib/state.mjs';
+import { applyControls, createState, resetState, sessionOf, lastingReply, takeForcedReply } from './lib/state.mjs';
 import accountRoutes from './routes/account.mjs';
 import authRoutes from './routes/auth.mjs';
 import cartRoutes from './routes/cart.mjs';
@@ -225,7 +225,12 @@ export function createStandin({
 
     const delay = switchFor(state.controls.delayMs, req.method, path);
     if (delay) await sleep(delay);
-    const forced = takeForcedReply(state, req.method, path);
+    if (switchFor(state.controls.abort, req.method, path)) {
+      // The browser sees a network failure: no status, no body.
+      req.socket.destroy();
+      return undefined;
+    }
+    const forced = takeForcedReply(state, req.method, path) ?? lastingReply(state, req.method, path);
     if (forced) return send(res, forced, cors);
     const failing = switchFor(state.controls.fail, req.method, path);
     if (typeof failing === 'object') {

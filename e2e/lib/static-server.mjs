@@ -51,9 +51,10 @@ function fileEncoder() {
 /**
  * Serves the built client with SPA fallback. env.js is read from `envFile` at every request,
  * so a changed setting takes effect at the next page load, without a rebuild. Files missing
- * from the build are looked up in `fixtureRoot` (the stand-in's product pictures).
+ * from the build are looked up in `fixtureRoot` (the stand-in's product pictures). `pageHeaders`
+ * go with the page itself, as a deployment's web server adds them (a content security policy).
  */
-export function createStaticServer({ root, envFile, fixtureRoot, port = 4300, host = '127.0.0.1' }) {
+export function createStaticServer({ root, envFile, fixtureRoot, port = 4300, host = '127.0.0.1', pageHeaders = {} }) {
   const index = join(root, 'index.html');
   const encodedFile = fileEncoder();
   const server = createServer((req, res) => {
@@ -98,7 +99,7 @@ export function createStaticServer({ root, envFile, fixtureRoot, port = 4300, ho
       res.writeHead(404, { 'Content-Type': TYPES['.txt'] }).end('Not found');
       return;
     }
-    reply(200, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-cache' }, readFileSync(index));
+    reply(200, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-cache', ...pageHeaders }, readFileSync(index));
   });
   return {
     url: `http://${host}:${port}`,

@@ -88,21 +88,17 @@ for (const signedIn of [true, false]) {
   });
 }
 
-// Until the refresh step leaves a 401 alone while no session is held, it signs the visitor out: drop the skip then.
-test(
-  'a visitor answered 401: the already-played panel, no sign-out, the address kept',
-  { skip: 'waits for the refresh step to leave a 401 alone without a session' },
-  async () => {
-    h.allowConsoleError(/Failed to load resource/);
-    await h.standin.control({ gameAuthorize: 'unauthenticated' });
-    await openModal();
-    await wheel().getByRole('button', { name: 'Fermer' }).waitFor();
-    assert.deepEqual(await lines(), [...ALREADY, 'Fermer']);
-    await h.standin.expectNoRequest({ method: 'POST', path: '/auth/logout' }, { during: 500 });
-    const { pathname, search } = new URL(h.page.url());
-    assert.equal(`${pathname}${search}`, '/?instant-gagnant=1');
-  },
-);
+// The refresh step leaves a 401 alone while no session is held.
+test('a visitor answered 401: the already-played panel, no sign-out, the address kept', async () => {
+  h.allowConsoleError(/Failed to load resource/);
+  await h.standin.control({ gameAuthorize: 'unauthenticated' });
+  await openModal();
+  await wheel().getByRole('button', { name: 'Fermer' }).waitFor();
+  assert.deepEqual(await lines(), [...ALREADY, 'Fermer']);
+  await h.standin.expectNoRequest({ method: 'POST', path: '/auth/logout' }, { during: 500 });
+  const { pathname, search } = new URL(h.page.url());
+  assert.equal(`${pathname}${search}`, '/?instant-gagnant=1');
+});
 
 test('signed in with an unverified mail, or before the profile arrives: the invitation to verify it', async () => {
   await h.standin.control({ profile: { is_mail_valid: false } });

@@ -4,6 +4,7 @@ import { Component, DOCUMENT, OnInit, PLATFORM_ID, inject } from '@angular/core'
 import { Store } from '@ngrx/store';
 import { debounceTime, distinctUntilChanged, fromEvent, map } from 'rxjs';
 
+import { isRecord } from '@app/shared/helpers/shapes';
 import { SETTINGS } from '../environments/settings.token';
 import { PHONE_BRIDGE } from './core/adapters/phone-bridge/phone-bridge';
 import { ConsentTrackingService } from './core/services/consent-tracking.service';
@@ -70,8 +71,10 @@ export class AppComponent implements OnInit {
     if (!address) {
       return;
     }
-    this.http.get<{ ip?: unknown }>(address, { params: { format: 'json' } }).subscribe({
-      next: ({ ip }) => {
+    this.http.get<unknown>(address, { params: { format: 'json' } }).subscribe({
+      // An outside service: any body, null included, may come back.
+      next: (reply) => {
+        const ip = isRecord(reply) ? reply['ip'] : undefined;
         if (typeof ip === 'string') {
           storeItem('ip', ip);
         }

@@ -7,19 +7,16 @@ describe('the page and its settings file', () => {
   it('loads env.js in the head, so before the application bundle the build adds to the body', () => {
     const page = new DOMParser().parseFromString(read('index.html'), 'text/html');
     const scripts = Array.from(page.querySelectorAll('script')).map((script) => script.getAttribute('src'));
-    // The settings file, then the inline preconnect that reads it.
-    expect(scripts).toEqual(['env.js', null]);
-    expect(page.head.querySelector('script[src="env.js"] + script#api-preconnect')).not.toBeNull();
+    // The settings file, then the preconnect that reads it; no inline script (strict policy).
+    expect(scripts).toEqual(['env.js', 'api-preconnect.js']);
+    expect(page.head.querySelector('script[src="env.js"] + script[src="api-preconnect.js"]')).not.toBeNull();
     expect(page.body.querySelector('app-root')).not.toBeNull();
   });
 
   describe('the preconnect to the REST origin', () => {
-    const inline = (): string => {
-      const page = new DOMParser().parseFromString(read('index.html'), 'text/html');
-      return page.getElementById('api-preconnect')?.textContent ?? '';
-    };
+    const inline = (): string => read('api-preconnect.js');
 
-    /** Runs the page's inline script in a blank document, as the browser does after env.js. */
+    /** Runs the page's preconnect script in a blank document, as the browser does after env.js. */
     function preconnects(env: unknown, pageOrigin = 'http://127.0.0.1:4300'): string[][] {
       const doc = document.implementation.createHTMLDocument('page');
       new Function('window', 'document', 'location', inline())({ __env: env }, doc, { origin: pageOrigin });

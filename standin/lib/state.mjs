@@ -13,6 +13,8 @@ const defaultControls = () => ({
   delayMs: {},
   fail: {},
   reply: {},
+  body: {},
+  abort: {},
   restaurantFlags: {},
   gameAuthorize: 'allowed',
   gamePlay: 'lose',
@@ -127,6 +129,28 @@ export function applyControls(state, input) {
       c.reply = { ...c.reply, ...table };
     } else errors.push('reply: an object of request → {status, body} or {status, text}');
   }
+  // Lasting overrides, until switched off with null (body) or false (abort): every answer of that
+  // request is the given one, or the connection is cut before any answer.
+  if (has('body')) {
+    const table = input.body;
+    const entries = table && typeof table === 'object' && !Array.isArray(table) ? Object.entries(table) : null;
+    if (entries && entries.every(([, v]) => v === null || isForcedReply(v))) {
+      for (const [key, v] of entries) {
+        if (v === null) delete c.body[key];
+        else c.body[key] = v;
+      }
+    } else errors.push('body: an object of request → {status, body} or {status, text}, or null to switch off');
+  }
+  if (has('abort')) {
+    const table = input.abort;
+    const entries = table && typeof table === 'object' && !Array.isArray(table) ? Object.entries(table) : null;
+    if (entries && entries.every(([, v]) => typeof v === 'boolean')) {
+      for (const [key, v] of entries) {
+        if (v) c.abort[key] = true;
+        else delete c.abort[key];
+      }
+    } else errors.push('abort: an object of request → true or false');
+  }
   if (has('restaurantFlags')) errors.push(...applyRestaurantFlags(state, input.restaurantFlags));
   if (has('restaurants')) errors.push(...applyRestaurantFields(state, input.restaurants));
   if (has('profile')) {
@@ -145,6 +169,8 @@ export function applyControls(state, input) {
     'delayMs',
     'fail',
     'reply',
+    'body',
+    'abort',
     'restaurantFlags',
     'restaurants',
     'gameAuthorize',
@@ -164,6 +190,16 @@ function isForcedReply(value) {
   if (!Number.isInteger(value.status) || value.status < 200 || value.status > 599) return false;
   if ('text' in value && (typeof value.text !== 'string' || 'body' in value)) return false;
   return true;
+}
+
+/** The lasting answer set for this request ("METHOD /path" first, then "/path"), or null. */
+export function lastingReply(state, method, path) {
+  const table = state.controls.body;
+  const found = table[`${method} ${path}`] ?? table[path];
+  if (!found) return null;
+  return found.text !== undefined
+    ? { status: found.status, text: found.text }
+    : { status: found.status, body: found.body };
 }
 
 /** The forced answer for this request ("METHOD /path" first, then "/path"), taken once. */

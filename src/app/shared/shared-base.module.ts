@@ -15,6 +15,7 @@ import { PromotionItemComponent } from './components/promotion-item/promotion-it
 import { SliderComponent } from './components/slider/slider.component';
 import { SwitcherComponent } from './components/switcher/switcher.component';
 import { ClickOutsideDirective } from './directives/click-outside.directive';
+import { FreshClickDirective } from './directives/fresh-click.directive';
 import { OnlyNumbersDirective } from './directives/only-numbers.directive';
 import { ShowHideDirective } from './directives/show-hide.directive';
 import { PIPES } from './pipes';
@@ -54,6 +55,7 @@ import { InstantWinHostComponent } from '@app/routes/game/components/instant-win
     PromotionItemComponent,
     InstantWinHostComponent,
     ClickOutsideDirective,
+    FreshClickDirective,
     SwitcherComponent,
     BreadcrumbComponent,
     BreadcrumbTrailComponent,
@@ -84,6 +86,7 @@ import { InstantWinHostComponent } from '@app/routes/game/components/instant-win
     PromotionItemComponent,
     InstantWinHostComponent,
     ClickOutsideDirective,
+    FreshClickDirective,
     SwitcherComponent,
     BreadcrumbComponent,
     BreadcrumbTrailComponent,

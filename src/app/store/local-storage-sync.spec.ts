@@ -107,8 +107,13 @@ describe('local-storage persistence', () => {
   });
 
   describe('three-hour expiry', () => {
-    it('clears every key and restores nothing once expiresAt has passed', () => {
-      localStorage.setItem('expiresAt', String(NOW - 1));
+    it.each([
+      ['one millisecond ago', String(NOW - 1)],
+      // As texts "99999999999" sorts after any 13-digit now; as a number it lies in 1973.
+      ['a 12-digit mark', '999999999999'],
+      ['no number at all', 'demain'],
+    ])('clears every key and restores nothing once expiresAt has passed (%s)', (_case, expiresAt) => {
+      localStorage.setItem('expiresAt', expiresAt);
       localStorage.setItem('ip', '1.2.3.4');
       localStorage.setItem('lastOrderStatus', 'payed');
       localStorage.setItem('cart', JSON.stringify({ lines: [{ id: 1, name: 'Burger' }] }));
@@ -212,6 +217,33 @@ describe('local-storage persistence', () => {
       expect(tree(store)['account'].profile).toEqual({ name: 'Ada' });
     });
 
+    it('warns once about a slice too big for the storage, and tries again only once it changed', () => {
+      const quota = new DOMException('full', 'QuotaExceededError');
+      const realSetItem = Storage.prototype.setItem;
+      const tries: string[] = [];
+      vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
+        if (key === 'cart') {
+          tries.push(value);
+          throw quota;
+        }
+        realSetItem.call(this, key, value);
+      });
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const store = start([features.auth, features.cart()]);
+      store.dispatch(setNote({ payload: 'x'.repeat(50) }));
+      warn.mockClear();
+      tries.length = 0;
+      for (let i = 0; i < 20; i++) {
+        store.dispatch(login({ payload: `token-${i}` }));
+      }
+      expect(warn).not.toHaveBeenCalled();
+      expect(tries).toEqual([]);
+
+      store.dispatch(setNote({ payload: 'court' }));
+      expect(warn).toHaveBeenCalledOnce();
+      expect(tries).toHaveLength(1);
+    });
+
     it('does not serialise again a slice that is the same object as at the last write', () => {
       const store = start([features.auth, features.cart()]);
       const setItem = vi.spyOn(Storage.prototype, 'setItem');
@@ -275,8 +307,11 @@ describe('local-storage persistence', () => {
       });
     });
 
-    it('takes a stored text that is no JSON record as the slice itself', () => {
-      expect(restore('account', 'abc', features.account)['account']).toBe('abc');
+    it('restores nothing of an area stored as a text instead of a record', () => {
+      expect(restore('account', 'abc', features.account)['account']).toEqual({
+        profile: null,
+        restaurant: { ids: [], pending: false },
+      });
     });
 
     it.each([['{bad'], ['[1,']])('counts a corrupt text %s as absent and still starts', (text) => {

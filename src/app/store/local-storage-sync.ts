@@ -15,6 +15,8 @@ export interface LocalStorageConfig {
   hasExpired?: (storage: Storage) => boolean;
   /** The value written for a key, after its fields are picked; the policy's rules on stored values. */
   toStored?: (key: string, value: unknown) => unknown;
+  /** The part of a stored key that may be restored, or undefined to restore nothing of it. */
+  checkStored?: (key: string, value: unknown) => unknown;
 }
 
 type Tree = Record<string, unknown>;
@@ -137,7 +139,8 @@ export function syncStateUpdate(
       storage.setItem(storageKeySerializer(key), typeof value === 'string' ? value : JSON.stringify(value));
       memory.set(key, source);
     } catch (error) {
-      memory.delete(key);
+      // Remembered as if written: a slice too big for the storage is tried again only once it changes.
+      memory.set(key, source);
       console.warn('Unable to save state to localStorage:', error);
     }
   }
@@ -242,6 +245,16 @@ export function localStorageSync(config: LocalStorageConfig) {
     const snapshot = config.rehydrate
       ? rehydrateApplicationState(config.keys, storage, config.storageKeySerializer, config.restoreDates)
       : {};
+    if (config.checkStored) {
+      for (const [key, value] of Object.entries(snapshot)) {
+        const checked = config.checkStored(key, value);
+        if (checked === undefined) {
+          delete snapshot[key];
+        } else {
+          snapshot[key] = checked;
+        }
+      }
+    }
     const memory: WriteMemory = new Map();
 
     return (state: S | undefined, action: Action): S => {

@@ -1,6 +1,7 @@
 import type { ActionReducer } from '@ngrx/store';
 
 import { isRecord, localStorageSync, type KeyConfig } from './local-storage-sync';
+import { checkedArea } from './persisted-shapes';
 
 // What the client keeps in local storage, and on what terms. The mechanism is local-storage-sync.ts.
 
@@ -13,8 +14,12 @@ export const EXPIRY_MARK = 'expiresAt';
 /** The stored copy lasts 3 hours from the last start; an equal time does not clear it. */
 export function hasExpired(storage: Pick<Storage, 'getItem'>): boolean {
   const expiresAt = storage.getItem(EXPIRY_MARK);
-  // A text comparison, as the mark is written: 13-digit epoch milliseconds.
-  return !!expiresAt && expiresAt < String(Date.now());
+  if (!expiresAt) {
+    return false;
+  }
+  // Compared as numbers: as texts, a mark with fewer digits would count as later than now.
+  const mark = Number(expiresAt);
+  return !Number.isFinite(mark) || mark < Date.now();
 }
 
 /**
@@ -48,5 +53,6 @@ export function localStorageSyncReducer<S>(reducer: ActionReducer<S>): ActionRed
     restoreDates: true,
     hasExpired,
     toStored,
+    checkStored: checkedArea,
   })(reducer);
 }

@@ -13,7 +13,7 @@ import { AuthActions } from '@app/routes/auth/store/actions/auth.actions';
 import { LoginActions } from '@app/routes/auth/store/actions/login.actions';
 import { LogoutActions } from '@app/routes/auth/store/actions/logout.actions';
 import { reducers } from '@app/routes/auth/store/reducers';
-import { RefreshTokenInterceptor } from './refresh-token.interceptor';
+import { isApiAddress, RefreshTokenInterceptor } from './refresh-token.interceptor';
 
 const UNAUTHORIZED = { status: 401, statusText: 'Unauthorized' };
 const body401 = { error: { message: ['Session expirée'] } };
@@ -23,7 +23,7 @@ describe('RefreshTokenInterceptor', () => {
   let backend: HttpTestingController;
   let dispatched: unknown[];
 
-  function setUp(rememberMe: boolean) {
+  function setUp(rememberMe: boolean, signedIn = true) {
     TestBed.configureTestingModule({
       imports: [StoreModule.forRoot({}), StoreModule.forFeature('auth', reducers)],
       providers: [
@@ -34,6 +34,9 @@ describe('RefreshTokenInterceptor', () => {
     });
     const store = TestBed.inject(Store);
     store.dispatch(LoginActions.LoginAttempt({ payload: { mail: 'a@b.fr', password: 'x', remember_me: rememberMe } }));
+    if (signedIn) {
+      store.dispatch(LoginActions.LoginSuccess({ payload: { data: { access_token: 'T' } } } as never));
+    }
     dispatched = [];
     const dispatch = store.dispatch.bind(store);
     vi.spyOn(store, 'dispatch').mockImplementation((action) => {
@@ -44,10 +47,9 @@ describe('RefreshTokenInterceptor', () => {
     backend = TestBed.inject(HttpTestingController);
   }
 
-  function call(method: 'GET' | 'POST', url: string) {
+  function call(method: 'GET' | 'POST', url: string, withCredentials = true) {
     const outcome: { value?: unknown; error?: HttpErrorResponse } = {};
-    const request =
-      method === 'GET' ? http.get(url, { withCredentials: true }) : http.post(url, {}, { withCredentials: true });
+    const request = method === 'GET' ? http.get(url, { withCredentials }) : http.post(url, {}, { withCredentials });
     request.subscribe({
       next: (value) => (outcome.value = value),
       error: (error: HttpErrorResponse) => (outcome.error = error),
@@ -106,6 +108,32 @@ describe('RefreshTokenInterceptor', () => {
     expect(dispatched).toEqual([LogoutActions.LogoutAttempt()]);
     expect(outcome.error?.status).toBe(401);
     expect(outcome.error?.error).toEqual(body401);
+  });
+
+  describe.each([true, false])('a 401 that is not about our session, remember-me %s', (rememberMe) => {
+    it.each([
+      ['another host, with credentials', 'https://ip.example/json', true, true],
+      ['our API, sent without credentials', '/products', false, true],
+      ['our API, no session held', '/restaurants', true, false],
+    ])('%s: passed on with no refresh, no sign-out', (_case, url, withCredentials, signedIn) => {
+      setUp(rememberMe, signedIn);
+      const outcome = call('GET', url, withCredentials);
+      backend.expectOne(url).flush(body401, UNAUTHORIZED);
+      expect(outcome.error?.status).toBe(401);
+      expect(outcome.error?.error).toEqual(body401);
+      expect(dispatched).toEqual([]);
+      backend.expectNone('/auth/refresh');
+    });
+  });
+
+  it.each([
+    ['/orders', true],
+    [`${location.origin}/orders`, true],
+    ['https://ip.example/orders', false],
+    ['http://localhost:9999/orders', false],
+    ['//evil.example/orders', false],
+  ])('isApiAddress(%s) is %s with the page-relative API address of the tests', (url, expected) => {
+    expect(isApiAddress(url)).toBe(expected);
   });
 
   describe('with remember-me', () => {

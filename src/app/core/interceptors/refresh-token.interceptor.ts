@@ -3,12 +3,17 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { catchError, Observable, switchMap, take, throwError } from 'rxjs';
 
+import { environment } from '@env/environment';
+
 import { AuthService } from '@app/routes/auth/services/auth.service';
 import { AuthActions } from '@app/routes/auth/store/actions/auth.actions';
 import { LogoutActions } from '@app/routes/auth/store/actions/logout.actions';
 import { StatusSelectors } from '@app/routes/auth/store/selectors/status.selectors';
 
-/** On a 401, refreshes a remembered session and repeats the request once, or signs out. */
+/**
+ * On a 401 to our own API, sent with the session cookie while a session is held, refreshes a
+ * remembered session and repeats the request once, or signs out.
+ */
 @Injectable()
 export class RefreshTokenInterceptor implements HttpInterceptor {
   readonly store = inject(Store);
@@ -20,15 +25,26 @@ export class RefreshTokenInterceptor implements HttpInterceptor {
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     return next.handle(request).pipe(
       catchError((error: unknown) => {
-        if (!(error instanceof HttpErrorResponse) || error.status !== 401 || !this.isDoRefresh(request.url)) {
+        if (!(error instanceof HttpErrorResponse) || error.status !== 401 || !this.isOurSessionCall(request)) {
           return throwError(() => error);
         }
-        return this.store.select(StatusSelectors.getRememberMe).pipe(
+        return this.store.select(StatusSelectors.statusState).pipe(
           take(1),
-          switchMap((rememberMe) => (rememberMe ? this.refreshAndRepeat(request, next) : this.signOut(error))),
+          switchMap(({ access_token: token, remember_me: rememberMe }) => {
+            // A visitor's 401 says nothing about a session: there is none to refresh or end.
+            if (!token) {
+              return throwError(() => error);
+            }
+            return rememberMe ? this.refreshAndRepeat(request, next) : this.signOut(error);
+          }),
         );
       }),
     );
+  }
+
+  /** Only a call that carried the session cookie to our API can be refused for the session. */
+  isOurSessionCall(request: HttpRequest<unknown>): boolean {
+    return request.withCredentials && isApiAddress(request.url) && this.isDoRefresh(request.url);
   }
 
   isDoRefresh(url: string): boolean {
@@ -49,4 +65,23 @@ export class RefreshTokenInterceptor implements HttpInterceptor {
       }),
     );
   }
+}
+
+function resolve(address: string): URL | null {
+  try {
+    return new URL(address, globalThis.location?.href ?? 'http://localhost/');
+  } catch {
+    return null;
+  }
+}
+
+/** Same origin as `API_URL`, and under its path when it names one. */
+export function isApiAddress(url: string): boolean {
+  const target = resolve(url);
+  const api = resolve(environment.API_URL || '/');
+  if (!target || !api || target.origin !== api.origin) {
+    return false;
+  }
+  const base = api.pathname.replace(/\/$/, '');
+  return !base || target.pathname === base || target.pathname.startsWith(`${base}/`);
 }

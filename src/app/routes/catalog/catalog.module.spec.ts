@@ -132,3 +132,88 @@ describe('catalogue routes and category guard', () => {
     http.verify();
   });
 });
+
+describe('catalogue reads that fail', () => {
+  @Component({ template: '<h1>page</h1>', standalone: true })
+  class Page {}
+
+  function create() {
+    TestBed.configureTestingModule({
+      imports: [StoreModule.forRoot({}), EffectsModule.forRoot([])],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([
+          { path: 'notre-carte', children: routes.map((route) => ({ ...route, component: Page })) },
+          { path: 'actualites', component: Page },
+        ]),
+        CategoryGuard,
+        { provide: PLATFORM_ID, useValue: 'browser' },
+      ],
+    });
+    const dispatched: Action[] = [];
+    TestBed.inject(ActionsSubject).subscribe((action) => dispatched.push(action));
+    createNgModule(CatalogModule, TestBed.inject(EnvironmentInjector));
+    const state = () => {
+      let current: Record<string, any> = {};
+      TestBed.inject(Store)
+        .subscribe((value) => (current = value as Record<string, any>))
+        .unsubscribe();
+      return current[CATALOG_FEATURE_KEY];
+    };
+    return { http: TestBed.inject(HttpTestingController), router: TestBed.inject(Router), dispatched, state };
+  }
+
+  beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => undefined));
+
+  it.each([
+    ['a record', { 0: CATEGORIES[0] }],
+    ['a text', 'classiques'],
+    ['null', null],
+    ['a list of texts', ['classiques']],
+  ])('/tags answering data that is %s is a Failure with the generic message, not a Success', (_case, data) => {
+    const { http, dispatched, state } = create();
+    http.expectOne(`${API}/tags`).flush({ success: { data } });
+    expect(dispatched.map((a) => a.type)).toContain('[Api] Category Failure');
+    expect(dispatched.map((a) => a.type)).not.toContain('[Api] Category Success');
+    expect(state().category).toMatchObject({
+      items: [],
+      pending: false,
+      errors: { message: ['Une erreur est survenue. Veuillez réessayer plus tard.'] },
+    });
+  });
+
+  it('a deep link to a category ends on the list when /tags answered a wrong shape, without throwing', async () => {
+    const { http, router } = create();
+    http.expectOne(`${API}/tags`).flush({ success: { data: {} } });
+    http.match(() => true).forEach((request) => request.flush({ success: { data: [] } }));
+    const harness = await RouterTestingHarness.create();
+    const navigation = harness.navigateByUrl('/notre-carte/classiques');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    // The move asks again for the list that failed, and the guard waits for that answer.
+    http.expectOne(`${API}/tags`).flush({ success: { data: 'classiques' } });
+    await navigation;
+    expect(router.url).toBe('/notre-carte');
+  });
+
+  it('asks again at the next move to a catalogue page for a read that failed, and only for it', async () => {
+    const { http, router, dispatched } = create();
+    const harness = await RouterTestingHarness.create();
+    http.expectOne(`${API}/products`).flush({ error: { message: ['panne'] } }, { status: 500, statusText: 'Error' });
+    http.expectOne(`${API}/tags`).flush({ success: { data: CATEGORIES } });
+    http.expectOne(`${API}/filters`).flush({ success: { data: FILTERS } });
+
+    await harness.navigateByUrl('/actualites');
+    http.expectNone(`${API}/products`);
+
+    dispatched.length = 0;
+    await harness.navigateByUrl('/notre-carte/burger-sur-mesure');
+    expect(dispatched.map((a) => a.type).filter((type) => type.endsWith('Attempt'))).toEqual(['[Api] Product Attempt']);
+    http.expectOne(`${API}/products`).flush({ success: { data: PRODUCTS } });
+
+    await harness.navigateByUrl('/actualites');
+    await harness.navigateByUrl('/notre-carte');
+    expect(router.url).toBe('/notre-carte');
+    http.verify();
+  });
+});

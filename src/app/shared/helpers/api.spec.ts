@@ -19,6 +19,9 @@ describe('payloadToErrors', () => {
     ['an empty text error', { error: '' }],
     ['a body that is no JSON record', '<html>502 Bad Gateway</html>'],
     ['a transport failure event', { type: 'error', isTrusted: true }],
+    // What the HTTP client hands over for a 2xx whose body is no JSON.
+    ['a parse failure', { error: new SyntaxError('Unexpected end of JSON input'), text: '{"success":' }],
+    ['a record of neither messages nor fields', { error: { code: 7 } }],
   ])('gives the generic message for %s', (_what, payload) => {
     const errors = payloadToErrors(payload);
     expect(errors).toEqual(generic);

@@ -1,6 +1,7 @@
 import { HttpParams } from '@angular/common/http';
 
 import { Messages } from '../messages/generic';
+import { isRecord } from './shapes';
 
 /** Error record kept in `errors` fields and shown by forms. */
 export interface ApiErrors {
@@ -29,12 +30,17 @@ export interface RequestSlice<T> {
   pending: boolean;
 }
 
+/** An error as the API writes it (a record of messages, or a bare text); a parse failure is none. */
+const isApiErrors = (value: unknown): value is ApiErrors =>
+  (typeof value === 'string' && value !== '') ||
+  (isRecord(value) && (Array.isArray(value['message']) || isRecord(value['data'])));
+
 export function payloadToErrors(payload?: unknown): ApiErrors {
   const error = payload && typeof payload === 'object' ? (payload as ApiFailure).error : undefined;
-  if (!error) {
+  if (!isApiErrors(error)) {
     return { message: [Messages.apiGenericError] };
   }
-  return error as ApiErrors;
+  return error;
 }
 
 /** Failure props from a failed call: the reply's body, or no payload when it had none. */

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of, switchMap } from 'rxjs';
 
+import { checkedSuccess, listData } from '@app/shared/helpers/answers';
 import { failureOf } from '@app/shared/helpers/api';
 import { SearchService } from '@app/core/services/search.service';
 import { SearchProductActions } from '../actions/search-product.actions';
@@ -16,7 +17,7 @@ export class SearchProductEffects {
       ofType(SearchProductActions.SearchProductAttempt),
       switchMap(({ payload }) =>
         this.search.searchProducts(payload).pipe(
-          map((reply) => SearchProductActions.SearchProductSuccess({ payload: reply.success })),
+          map((reply) => SearchProductActions.SearchProductSuccess({ payload: checkedSuccess(reply, listData) })),
           catchError((error: unknown) => of(SearchProductActions.SearchProductFailure(failureOf(error)))),
         ),
       ),

@@ -3,6 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of, switchMap, tap } from 'rxjs';
 
 import { Toasts } from '@app/core/services/toasts.service';
+import { checkedSuccess, listData } from '@app/shared/helpers/answers';
 import { ModalService } from '@app/shared/services/modal.service';
 import { AddressService } from '@app/routes/account/services/address.service';
 import { AddressActions } from '../actions';
@@ -20,7 +21,7 @@ export class AddressEffects {
       ofType(AddressActions.ListAddressAttempt),
       switchMap(() =>
         this.addresses.list().pipe(
-          map((reply) => AddressActions.ListAddressSuccess({ payload: reply.success })),
+          map((reply) => AddressActions.ListAddressSuccess({ payload: checkedSuccess(reply, listData) })),
           catchError((error: unknown) => of(AddressActions.ListAddressFailure(failureOf(error)))),
         ),
       ),

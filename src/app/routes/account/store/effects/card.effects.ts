@@ -3,6 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of, switchMap, tap } from 'rxjs';
 
 import { Toasts } from '@app/core/services/toasts.service';
+import { checkedSuccess, listData } from '@app/shared/helpers/answers';
 import { ModalService } from '@app/shared/services/modal.service';
 import { CardService } from '@app/routes/account/services/card.service';
 import { CardActions } from '../actions';
@@ -20,7 +21,7 @@ export class CardEffects {
       ofType(CardActions.ListCardAttempt),
       switchMap(() =>
         this.cards.getCards().pipe(
-          map((reply) => CardActions.ListCardSuccess({ payload: reply.success })),
+          map((reply) => CardActions.ListCardSuccess({ payload: checkedSuccess(reply, listData) })),
           catchError((error: unknown) => of(CardActions.ListCardFailure(failureOf(error)))),
         ),
       ),

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of, switchMap } from 'rxjs';
 
+import { checkedSuccess, listData } from '@app/shared/helpers/answers';
 import { OrderService } from '@app/routes/account/services/order.service';
 import { OrderActions } from '../actions';
 import { failureOf } from '@app/shared/helpers/api';
@@ -17,7 +18,7 @@ export class OrderEffects {
       ofType(OrderActions.ListOrderAttempt),
       switchMap(() =>
         this.orders.list().pipe(
-          map((reply) => OrderActions.ListOrderSuccess({ payload: reply.success })),
+          map((reply) => OrderActions.ListOrderSuccess({ payload: checkedSuccess(reply, listData) })),
           catchError((error: unknown) => of(OrderActions.ListOrderFailure(failureOf(error)))),
         ),
       ),

@@ -3,6 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, filter, map, merge, of, switchMap, take, tap } from 'rxjs';
 
 import { Toasts } from '@app/core/services/toasts.service';
+import { checkedSuccess, recordData } from '@app/shared/helpers/answers';
 import { ModalService } from '@app/shared/services/modal.service';
 import { LogoutActions } from '@app/routes/auth/store/actions';
 import { AccountService } from '@app/routes/account/services/account.service';
@@ -22,7 +23,7 @@ export class ProfileEffects {
       ofType(ProfileActions.LoadProfileAttempt),
       switchMap(() =>
         this.account.loadProfile().pipe(
-          map((reply) => ProfileActions.LoadProfileSuccess({ payload: reply.success })),
+          map((reply) => ProfileActions.LoadProfileSuccess({ payload: checkedSuccess(reply, recordData) })),
           catchError((error: unknown) => of(ProfileActions.LoadProfileFailure(failureOf(error)))),
         ),
       ),

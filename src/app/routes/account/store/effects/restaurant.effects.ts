@@ -3,6 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of, switchMap, tap } from 'rxjs';
 
 import { Toasts } from '@app/core/services/toasts.service';
+import { checkedSuccess, listData } from '@app/shared/helpers/answers';
 import { RestaurantService } from '@app/shared/services/restaurant.service';
 import { RestaurantActions } from '../actions/restaurant.actions';
 import { failureOf } from '@app/shared/helpers/api';
@@ -21,7 +22,7 @@ export class RestaurantEffects {
       ofType(RestaurantActions.ListRestaurantAttempt),
       switchMap(() =>
         this.restaurants.fetch().pipe(
-          map((reply) => RestaurantActions.ListRestaurantSuccess({ payload: reply.success })),
+          map((reply) => RestaurantActions.ListRestaurantSuccess({ payload: checkedSuccess(reply, listData) })),
           catchError((error: unknown) => of(RestaurantActions.ListRestaurantFailure(failureOf(error)))),
         ),
       ),

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of, switchMap } from 'rxjs';
 
+import { checkedSuccess, listData } from '@app/shared/helpers/answers';
 import { AccountService } from '@app/routes/account/services/account.service';
 import { SponsorshipActions } from '../actions';
 import { failureOf } from '@app/shared/helpers/api';
@@ -16,7 +17,7 @@ export class SponsorshipEffects {
       ofType(SponsorshipActions.ListSponsorshipAttempt),
       switchMap(() =>
         this.account.getSponsorships().pipe(
-          map((reply) => SponsorshipActions.ListSponsorshipSuccess({ payload: reply.success })),
+          map((reply) => SponsorshipActions.ListSponsorshipSuccess({ payload: checkedSuccess(reply, listData) })),
           catchError((error: unknown) => of(SponsorshipActions.ListSponsorshipFailure(failureOf(error)))),
         ),
       ),

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of, switchMap } from 'rxjs';
 
+import { checkedSuccess, listData } from '@app/shared/helpers/answers';
 import { failureOf } from '@app/shared/helpers/api';
 import { ActualityService } from '@app/routes/actuality/services/actuality.service';
 import { ActualityActions } from '../actions';
@@ -16,7 +17,7 @@ export class ActualityEffects {
       ofType(ActualityActions.ActualityAttempt),
       switchMap(() =>
         this.actualities.getActualities().pipe(
-          map((reply) => ActualityActions.ActualitySuccess({ payload: reply.success })),
+          map((reply) => ActualityActions.ActualitySuccess({ payload: checkedSuccess(reply, listData) })),
           catchError((error: unknown) => of(ActualityActions.ActualityFailure(failureOf(error)))),
         ),
       ),

@@ -3,6 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store, createSelector } from '@ngrx/store';
 import { catchError, filter, map, of, switchMap, takeUntil, withLatestFrom } from 'rxjs';
 
+import { checkedSuccess, listData } from '@app/shared/helpers/answers';
 import type { Promotion } from '@app/core/models/cart.models';
 import { CoreActions } from '@app/core/store/actions/core.actions';
 import { CoreSelectors } from '@app/core/store/selectors/core.selectors';
@@ -62,7 +63,7 @@ export class PromotionEffects {
           // A payload names the restaurant, even as null (the promotions screen's "Aucun").
           .fetch({ mode: mode ?? null, restaurant_id: payload ? payload.data : (restaurant?.id ?? null) })
           .pipe(
-            map((reply) => PromotionActions.PromotionSuccess({ payload: reply.success })),
+            map((reply) => PromotionActions.PromotionSuccess({ payload: checkedSuccess(reply, listData) })),
             catchError((error: unknown) => of(PromotionActions.PromotionFailure(failureOf(error)))),
           ),
       ),

@@ -3,6 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { EMPTY, catchError, map, of, switchMap, withLatestFrom } from 'rxjs';
 
+import { checkedSuccess, timeslotData } from '@app/shared/helpers/answers';
 import { failureOf } from '@app/shared/helpers/api';
 import { TimeslotService } from '@app/routes/cart/services/timeslot.service';
 import { TimeslotActions } from '../actions/timeslot.actions';
@@ -39,7 +40,7 @@ export class TimeslotEffects {
             restaurant: restaurant.id,
           })
           .pipe(
-            map((reply) => TimeslotActions.TimeslotSuccess({ payload: reply.success })),
+            map((reply) => TimeslotActions.TimeslotSuccess({ payload: checkedSuccess(reply, timeslotData) })),
             catchError((error: unknown) => of(TimeslotActions.TimeslotFailure(failureOf(error)))),
           );
       }),

@@ -28,6 +28,7 @@ import { OrderSelectors } from '@app/routes/account/store/selectors/order.select
 import { ReorderService } from '@app/routes/cart/services/reorder.service';
 import { CategoryActions } from '@app/routes/catalog/store/actions/category.actions';
 import { CategorySelectors } from '@app/routes/catalog/store/selectors/category.selectors';
+import { CatalogLoadsService } from '@app/routes/catalog/services/catalog-loads.service';
 import { lastOrderAddress } from './categories.rules';
 
 export const LAST_ORDER_MISSING = "Aucune dernière commande n'a été retrouvée.";
@@ -59,6 +60,8 @@ export class CategoriesContainer implements OnInit, AfterViewInit {
 
   readonly categories$ = this.store.select(CategorySelectors.getDisplayableItems);
   readonly pending$ = this.store.select(CategorySelectors.getCategoryPending);
+  private readonly loads = inject(CatalogLoadsService);
+  readonly failed$ = this.loads.hasFailed('category');
   isLogged?: boolean;
 
   @ViewChild('lastOrder') lastOrder?: ElementRef<HTMLElement>;
@@ -72,6 +75,10 @@ export class CategoriesContainer implements OnInit, AfterViewInit {
         this.changes.markForCheck();
       });
     this.referencement.setMetas({ slug: 'notre-carte' });
+  }
+
+  retry(): void {
+    this.loads.retryFailed();
   }
 
   ngAfterViewInit(): void {

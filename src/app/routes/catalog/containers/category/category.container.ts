@@ -13,6 +13,7 @@ import { FilterActions } from '@app/routes/catalog/store/actions/filter.actions'
 import { ProductActions } from '@app/routes/catalog/store/actions/product.actions';
 import { CategorySelectors } from '@app/routes/catalog/store/selectors/category.selectors';
 import { ProductSelectors } from '@app/routes/catalog/store/selectors/product.selectors';
+import { CatalogLoadsService } from '@app/routes/catalog/services/catalog-loads.service';
 import { ProductOrderScreen } from '../product-order-screen';
 import { fillerColour, fillerCount } from './category.rules';
 
@@ -30,15 +31,16 @@ export class CategoryContainer extends ProductOrderScreen implements OnInit {
   private readonly referencement = inject(ReferencementService);
   private readonly platformId = inject(PLATFORM_ID);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly loads = inject(CatalogLoadsService);
 
   readonly categories$ = this.store.select(CategorySelectors.getDisplayableItems);
   readonly categoriesPending$ = this.store.select(CategorySelectors.getCategoryPending);
   readonly productsPending$ = this.store.select(ProductSelectors.getProductPending);
   // A failed load and no catalogue held: an empty grid would wrongly say that nothing matches.
   readonly productsFailed$ = combineLatest([
-    this.store.select(ProductSelectors.getProductErrors),
+    this.loads.hasFailed('product'),
     this.store.select(ProductSelectors.getProductItems),
-  ]).pipe(map(([errors, items]) => errors !== null && items.length === 0));
+  ]).pipe(map(([failed, items]) => failed && items.length === 0));
   slug: string | null = null;
   products$: Observable<Product[]> = EMPTY;
   category$: Observable<Category | undefined> = of(undefined);
@@ -94,6 +96,6 @@ export class CategoryContainer extends ProductOrderScreen implements OnInit {
   }
 
   retry(): void {
-    this.store.dispatch(ProductActions.ProductAttempt());
+    this.loads.retryFailed();
   }
 }

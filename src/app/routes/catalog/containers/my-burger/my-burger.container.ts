@@ -15,6 +15,7 @@ import { ProductActions } from '@app/routes/catalog/store/actions/product.action
 import { CategorySelectors } from '@app/routes/catalog/store/selectors/category.selectors';
 import { ProductSelectors } from '@app/routes/catalog/store/selectors/product.selectors';
 import { bunPictures, changesStoredOption, ingredientOptions, myBurgerPrice, selectedBread } from './my-burger.rules';
+import { CatalogLoadsService } from '@app/routes/catalog/services/catalog-loads.service';
 
 export const MY_BURGER_ADDED = 'Votre burger sur mesure a été ajouté au panier';
 /** From this width both panels show side by side. */
@@ -41,6 +42,8 @@ export class MyBurgerContainer implements OnInit {
   item$!: Observable<Dish>;
   readonly categories$ = this.store.select(CategorySelectors.getDisplayableItems);
   readonly pending$ = this.store.select(ProductSelectors.getProductPending);
+  private readonly loads = inject(CatalogLoadsService);
+  readonly failed$ = this.loads.hasFailed('product');
   readonly cartConfirm = new Subject<void>();
 
   /**
@@ -57,6 +60,10 @@ export class MyBurgerContainer implements OnInit {
 
   constructor() {
     this.initMyBurger();
+  }
+
+  retry(): void {
+    this.loads.retryFailed();
   }
 
   initMyBurger(): void {

@@ -20,6 +20,7 @@ import { FilterSelectors } from '@app/routes/catalog/store/selectors/filter.sele
 import { ProductSelectors } from '@app/routes/catalog/store/selectors/product.selectors';
 import { ProductOrderScreen } from '../product-order-screen';
 import { markAllergens, offerPrice } from './product.rules';
+import { CatalogLoadsService } from '@app/routes/catalog/services/catalog-loads.service';
 
 /** One product in detail, ordered through fresh composers or straight into the cart. */
 @Component({
@@ -40,6 +41,9 @@ export class ProductContainer extends ProductOrderScreen implements OnInit {
   product: Product | null = null;
   readonly productsPending$ = this.store.select(ProductSelectors.getProductPending);
   readonly categoriesPending$ = this.store.select(CategorySelectors.getCategoryPending);
+  private readonly loads = inject(CatalogLoadsService);
+  readonly productsFailed$ = this.loads.hasFailed('product');
+  readonly categoriesFailed$ = this.loads.hasFailed('category');
   switcher: string | null = null;
   orderable = true;
   cartMode: string | null = null;
@@ -68,6 +72,10 @@ export class ProductContainer extends ProductOrderScreen implements OnInit {
       .select(InfoSelectors.getMode)
       .pipe(takeUntilDestroyed())
       .subscribe((mode) => (this.cartMode = mode ?? null));
+  }
+
+  retry(): void {
+    this.loads.retryFailed();
   }
 
   get variant(): ProductVariant | undefined {

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of, switchMap } from 'rxjs';
 
+import { checkedSuccess, listData } from '@app/shared/helpers/answers';
 import { failureOf } from '@app/shared/helpers/api';
 import { CatalogService } from '@app/routes/catalog/services/catalog.service';
 import { ProductActions } from '../actions/product.actions';
@@ -16,7 +17,7 @@ export class ProductEffects {
       ofType(ProductActions.ProductAttempt),
       switchMap(() =>
         this.catalog.getProducts().pipe(
-          map((reply) => ProductActions.ProductSuccess({ payload: reply.success })),
+          map((reply) => ProductActions.ProductSuccess({ payload: checkedSuccess(reply, listData) })),
           catchError((error: unknown) => of(ProductActions.ProductFailure(failureOf(error)))),
         ),
       ),

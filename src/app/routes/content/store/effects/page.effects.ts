@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of, switchMap } from 'rxjs';
 
+import { checkedSuccess, recordData } from '@app/shared/helpers/answers';
 import { failureOf } from '@app/shared/helpers/api';
 import { PageService } from '@app/routes/content/services/page.service';
 import { PageActions } from '../actions';
@@ -16,7 +17,7 @@ export class PageEffects {
       ofType(PageActions.PageLoadAttempt),
       switchMap(({ payload }) =>
         this.pages.getPage(payload).pipe(
-          map((reply) => PageActions.PageLoadSuccess({ payload: reply.success })),
+          map((reply) => PageActions.PageLoadSuccess({ payload: checkedSuccess(reply, recordData) })),
           catchError((error: unknown) => of(PageActions.PageLoadFailure(failureOf(error)))),
         ),
       ),

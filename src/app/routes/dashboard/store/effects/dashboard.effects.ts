@@ -3,7 +3,9 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import type { Action, ActionCreator } from '@ngrx/store';
 import { catchError, map, of, switchMap, type Observable } from 'rxjs';
 
+import { checkedSuccess, anyListData } from '@app/shared/helpers/answers';
 import type { ApiEnvelope, ApiSuccess } from '@app/shared/helpers/api';
+import { anything, type Check } from '@app/shared/helpers/shapes';
 import { failureOf } from '@app/shared/helpers/api';
 import { DashboardService } from '@app/routes/dashboard/services/dashboard.service';
 import { BestSellerActions, DashboardActions, SliderActions, WidgetActions } from '../actions';
@@ -18,12 +20,13 @@ function readOn<T>(
   read: () => Observable<ApiEnvelope<T>>,
   success: (props: { payload: ApiSuccess<T> }) => Action,
   failure: (props: { payload?: unknown }) => Action,
+  data: Check,
 ): Observable<Action> {
   return actions$.pipe(
     ofType(attempt),
     switchMap(() =>
       read().pipe(
-        map((reply) => success({ payload: reply?.success })),
+        map((reply) => success({ payload: checkedSuccess<T>(reply, data) })),
         catchError((error: unknown) => of(failure(failureOf(error)))),
       ),
     ),
@@ -42,6 +45,7 @@ export class DashboardEffects {
       () => this.dashboard.get(),
       DashboardActions.LoadDashboardSuccess,
       DashboardActions.LoadDashboardFailure,
+      anything,
     );
   });
 }
@@ -58,6 +62,7 @@ export class BestSellerEffects {
       () => this.dashboard.getBestSellers(),
       BestSellerActions.BestSellerSuccess,
       BestSellerActions.BestSellerFailure,
+      anyListData,
     );
   });
 }
@@ -74,6 +79,7 @@ export class WidgetEffects {
       () => this.dashboard.getWidgets(),
       WidgetActions.WidgetSuccess,
       WidgetActions.WidgetFailure,
+      anyListData,
     );
   });
 }
@@ -90,6 +96,7 @@ export class SliderEffects {
       () => this.dashboard.getSlides(),
       SliderActions.SlidesSuccess,
       SliderActions.SlidesFailure,
+      anyListData,
     );
   });
 }

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of, switchMap } from 'rxjs';
 
+import { anySuccess, checkedSuccess, recordData } from '@app/shared/helpers/answers';
 import { failureOf } from '@app/shared/helpers/api';
 import { GameService } from '@app/routes/game/services/game.service';
 import { GameActions } from '../actions';
@@ -16,7 +17,7 @@ export class GameEffects {
       ofType(GameActions.GetGameConfigAttempt),
       switchMap(() =>
         this.game.getConfig().pipe(
-          map((reply) => GameActions.GetGameConfigSuccess({ payload: reply.success })),
+          map((reply) => GameActions.GetGameConfigSuccess({ payload: checkedSuccess(reply, recordData) })),
           catchError((error: unknown) => of(GameActions.GetGameConfigFailure(failureOf(error)))),
         ),
       ),
@@ -28,7 +29,7 @@ export class GameEffects {
       ofType(GameActions.PlayGameAttempt),
       switchMap(() =>
         this.game.playGame().pipe(
-          map((reply) => GameActions.PlayGameSuccess({ payload: reply.success })),
+          map((reply) => GameActions.PlayGameSuccess({ payload: checkedSuccess(reply, recordData) })),
           catchError((error: unknown) => of(GameActions.PlayGameFailure(failureOf(error)))),
         ),
       ),
@@ -40,7 +41,7 @@ export class GameEffects {
       ofType(GameActions.AuthorizeGameAttempt),
       switchMap(() =>
         this.game.authorizeGame().pipe(
-          map((reply) => GameActions.AuthorizeGameSuccess({ payload: reply.success })),
+          map((reply) => GameActions.AuthorizeGameSuccess({ payload: anySuccess(reply) })),
           catchError((error: unknown) => of(GameActions.AuthorizeGameFailure(failureOf(error)))),
         ),
       ),

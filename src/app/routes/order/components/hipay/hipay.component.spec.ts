@@ -79,8 +79,11 @@ class FakeHipayService {
   }
 }
 
+// The forced result outlives the test bed: other spec files read the real selector.
 afterEach(() => {
-  (CardSelectors.getCards as MemoizedSelector<object, BankCard[]>).release();
+  const selector = CardSelectors.getCards as MemoizedSelector<object, BankCard[]>;
+  selector.clearResult();
+  selector.release();
 });
 
 async function render(cards: BankCard[], buildError: unknown = null) {

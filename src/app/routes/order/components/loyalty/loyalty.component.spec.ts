@@ -9,8 +9,11 @@ import { LoyaltyComponent } from './loyalty.component';
 
 type Inputs = { loyalty: number | null; cartTotalWithDiscount: number };
 
+// The forced result outlives the test bed: other spec files read the real selector.
 afterEach(() => {
-  (InfoSelectors.getLoyaltyDiscount as MemoizedSelector<object, unknown>).release();
+  const selector = InfoSelectors.getLoyaltyDiscount as MemoizedSelector<object, unknown>;
+  selector.clearResult();
+  selector.release();
 });
 
 function render(inputs: Inputs, applied: number | string = 0) {

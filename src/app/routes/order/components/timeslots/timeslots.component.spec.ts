@@ -19,8 +19,11 @@ const table = (today: TimeslotTable['today'], tomorrow: TimeslotTable['tomorrow'
   tomorrow,
 });
 
+// The forced result outlives the test bed: other spec files read the real selector.
 afterEach(() => {
-  (TimeslotSelectors.getTimeslots as MemoizedSelector<object, unknown>).release();
+  const selector = TimeslotSelectors.getTimeslots as MemoizedSelector<object, unknown>;
+  selector.clearResult();
+  selector.release();
 });
 
 function render(stored: TimeslotTable | []) {

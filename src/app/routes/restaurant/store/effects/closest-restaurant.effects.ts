@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of, switchMap } from 'rxjs';
 
+import { checkedSuccess, recordData } from '@app/shared/helpers/answers';
 import { failureOf } from '@app/shared/helpers/api';
 import { RestaurantService } from '@app/shared/services/restaurant.service';
 import { ClosestRestaurantActions } from '../actions/closest-restaurant.actions';
@@ -17,7 +18,9 @@ export class ClosestRestaurantEffects {
       ofType(ClosestRestaurantActions.ClosestRestaurantAttempt),
       switchMap(({ payload }) =>
         this.restaurants.getClosest(payload).pipe(
-          map((reply) => ClosestRestaurantActions.ClosestRestaurantSuccess({ payload: reply.success })),
+          map((reply) =>
+            ClosestRestaurantActions.ClosestRestaurantSuccess({ payload: checkedSuccess(reply, recordData) }),
+          ),
           catchError((error: unknown) => of(ClosestRestaurantActions.ClosestRestaurantFailure(failureOf(error)))),
         ),
       ),
