@@ -568,13 +568,14 @@ async function watchedContext() {
 // The session rows change the session of the whole browser context, so they run alone too;
 // so do the rows that need a start-up read of the first batch.
 const ALONE = [
+  // First, while the harness's context holds no session: the sign-in and session rows leave one there.
+  'POST /prevalidate',
   'GET /tags',
   'GET /products',
   'GET /filters',
   'GET /auth/me',
   'GET /addresses',
   'POST /auth/login',
-  'POST /prevalidate',
   // The shop list itself comes from GET /restaurants.
   'GET /promotions',
   'POST /orders',
