@@ -125,6 +125,49 @@ const signedOut = async (page) => {
   if (page.url().startsWith(h.baseUrl)) await page.evaluate(() => localStorage.clear());
 };
 
+const SUMMARY = '/commande/recapitulatif';
+/** Signed in with a take-away cart at Bastille, as pre-validation leaves it with its slot. */
+const customerWithCart = async () => {
+  // The other means of payment are offered to a certified customer.
+  await h.standin.control({ profile: { is_certified: true } });
+  await newSession();
+  await h.seedStorage({
+    expiresAt: expiresIn(),
+    cart: cartSeed({
+      info: { mode: 'takeaway', items: [{ ...structuredClone(fries), type: 'dish', id: 1, _id: fries.id, qty: 1 }] },
+      restaurant: { selected: RESTAURANTS.find((restaurant) => restaurant.id === 1) },
+      timeslot: { selected: { day: 'today', slot: '12:00 - 12:15' }, delay: '20 min' },
+    }),
+  });
+};
+const payButton = (page) => page.locator('app-summary').getByRole('button', { name: /^COMMANDER/ });
+const orderInCash = async (page) => {
+  const summary = page.locator('app-summary');
+  await summary.getByRole('button', { name: 'Autres moyens de paiement', exact: true }).click();
+  await summary.getByRole('radio', { name: 'au retrait, en espèce' }).check();
+  await payButton(page).click();
+};
+
+/** A fresh stand-in (both cards back, 201 the main one) and a session of its own. */
+const freshCards = async () => {
+  await h.standin.reset();
+  await newSession();
+};
+const cardTile = (page, pan) => page.locator('.card-tile', { hasText: pan });
+const cardConfirmation = (page) => page.getByRole('dialog', { name: 'Suppression carte bancaire' });
+const deleteVisa = async (page) => {
+  await cardTile(page, '411111XXXXXX1111').getByRole('button', { name: 'Supprimer' }).click();
+  await cardConfirmation(page).getByRole('button', { name: 'Supprimer' }).click();
+};
+const markMastercard = (page) =>
+  cardTile(page, '555555XXXXXX4444').getByRole('button', { name: 'Carte principale' }).click();
+/** A new session holding no list yet: a list kept from the last case would stand in for the failed one. */
+const heldNothing = async (page) => {
+  await signedOut(page);
+  await newSession();
+};
+const retry = (page) => page.getByRole('button', { name: 'Réessayer' }).click();
+
 /**
  * One row per route. `start`: the address opened; `trigger`: what the customer then does to call
  * the route; `message`: the text shown while the route fails, where a Part shows one; `again`: the
@@ -208,9 +251,12 @@ const ROUTES = [
     message: (fault) =>
       ({ 500: SIMULATED, 401: SIMULATED, 'cut connection': GENERIC, 'malformed JSON': GENERIC })[fault],
     again: continueFromCart,
-    // On to the summary, which asks a visitor to sign in first.
+    // On to the summary, whose guard sends a visitor to sign in first, even after a slow answer.
     ready: (page) =>
-      page.waitForURL((url) => ['/commande/recapitulatif', '/authentification'].includes(url.pathname), SHORT),
+      page.waitForURL(
+        (url) => url.pathname === '/authentification' && url.searchParams.get('returnUrl') === SUMMARY,
+        SHORT,
+      ),
   },
   {
     key: 'POST /auth/login',
@@ -297,6 +343,105 @@ const ROUTES = [
     },
     ready: (page) => page.getByText("Un email a été envoyé à l'adresse suivante :").waitFor(SHORT),
   },
+  {
+    key: 'POST /orders',
+    start: SUMMARY,
+    prepare: customerWithCart,
+    trigger: orderInCash,
+    // A 401 signs the customer out instead.
+    message: (fault) => (fault === '401' ? undefined : fault === '500' ? SIMULATED : GENERIC),
+    again: async (page) => {
+      // Presses of the pay button within two seconds of the last one are dropped.
+      await sleep(2100);
+      await payButton(page).click();
+    },
+    ready: (page) => page.waitForURL(/\/commande\/\d+\/succes$/, SHORT),
+    signsOutOn401: true,
+  },
+  {
+    key: 'GET /loyalties',
+    // Its 10 s case would take the file past the runner's five minutes.
+    delayed: false,
+    start: SUMMARY,
+    prepare: customerWithCart,
+    // The summary keeps its default rate of points until the settings come.
+    screenless: true,
+    again: revisit(SUMMARY),
+    // 120 points at 100 points per euro: 1 € at most (the default rate would offer 2 €).
+    ready: (page) =>
+      waitUntil(
+        () => page.locator('app-summary #loyalty-choice option').allInnerTexts(),
+        (texts) => texts.some((text) => text.trim() === '1 €') && !texts.some((text) => text.trim() === '2 €'),
+        () => 'the loyalty choice did not follow the loaded rate',
+        SHORT,
+      ),
+    signsOutOn401: true,
+  },
+  {
+    key: 'GET /cards',
+    // Its 10 s case would take the file past the runner's five minutes.
+    delayed: false,
+    start: '/mon-compte/mes-cartes',
+    prepare: heldNothing,
+    // A 401 signs the customer out instead.
+    message: (fault) => (fault === '401' ? undefined : "Vos cartes n'ont pas pu être chargées."),
+    again: retry,
+    ready: (page) => shown(page, '.card-tile'),
+    signsOutOn401: true,
+  },
+  {
+    key: 'GET /orders',
+    // Its 10 s case would take the file past the runner's five minutes.
+    delayed: false,
+    start: '/mon-compte/mes-commandes',
+    prepare: async (page) => {
+      await h.standin.control({ ordersVariant: 'delivery' });
+      await heldNothing(page);
+    },
+    // A 401 signs the customer out instead.
+    message: (fault) => (fault === '401' ? undefined : "Vos commandes n'ont pas pu être chargées."),
+    again: retry,
+    ready: (page) => shown(page, 'app-my-orders tbody tr'),
+    signsOutOn401: true,
+  },
+  {
+    key: 'PUT /profile/bankCard',
+    // Its 10 s case would take the file past the runner's five minutes.
+    delayed: false,
+    start: '/mon-compte/mes-cartes',
+    prepare: freshCards,
+    trigger: markMastercard,
+    again: markMastercard,
+    ready: (page) =>
+      waitUntil(
+        () =>
+          cardTile(page, '555555XXXXXX4444')
+            .getByRole('button', { name: 'Carte principale' })
+            .getAttribute('aria-pressed'),
+        (pressed) => pressed === 'true',
+        () => 'the MasterCard did not become the main card',
+        SHORT,
+      ),
+    signsOutOn401: true,
+  },
+  {
+    key: 'DELETE /cards/201',
+    // Its 10 s case would take the file past the runner's five minutes.
+    delayed: false,
+    start: '/mon-compte/mes-cartes',
+    prepare: freshCards,
+    trigger: deleteVisa,
+    // A failed deletion keeps the confirmation open, so the customer presses it again.
+    again: (page) => cardConfirmation(page).getByRole('button', { name: 'Supprimer' }).click(),
+    ready: (page) =>
+      waitUntil(
+        () => page.locator('.card-tile').count(),
+        (count) => count === 1,
+        () => 'the VISA card was not taken off the list',
+        SHORT,
+      ),
+    signsOutOn401: true,
+  },
 ];
 
 const routeName = (row) => row.name ?? row.key;
@@ -328,7 +473,9 @@ const FAULTS = [
 
 const DELAY_MS = 10000;
 let cases = 0;
-after(() => console.log(`fault table: ${cases} cases (${ROUTES.length} routes × ${FAULTS.length + 1} faults)`));
+after(() =>
+  console.log(`fault table: ${cases} cases (${ROUTES.length} routes × ${FAULTS.length} faults + 10 s delays)`),
+);
 
 const [method, pathOf] = [(row) => row.key.split(' ')[0], (row) => row.key.split(' ')[1]];
 
@@ -385,7 +532,13 @@ for (const row of ROUTES) {
       await calledAfter(row, before, `under ${fault.name}`);
       await h.settle({ quiet: 200, timeout: 8000 });
       await drawn(h.page, where);
-      if (message) await h.page.getByText(message).first().waitFor(SHORT);
+      if (message) {
+        await h.page
+          .getByText(message)
+          .first()
+          .waitFor(SHORT)
+          .catch((error) => assert.fail(`${where}: no "${message}" (${error.message.split('\n')[0]})`));
+      }
       assert.deepEqual(uncaught(errorsFrom), [], `${where}: uncaught errors`);
       if (row.signsOutOn401 && fault.name === '401') {
         await h.standin.waitForRequest({ method: 'POST', path: '/auth/logout' }, SHORT);
@@ -427,35 +580,38 @@ async function watchedContext() {
 // The session rows change the session of the whole browser context, so they run alone too;
 // so do the rows that need a start-up read of the first batch.
 const ALONE = [
+  // First, while the harness's context holds no session: the sign-in and session rows leave one there.
+  'POST /prevalidate',
   'GET /tags',
   'GET /products',
   'GET /filters',
   'GET /auth/me',
   'GET /addresses',
   'POST /auth/login',
-  'POST /prevalidate',
   // The shop list itself comes from GET /restaurants.
   'GET /promotions',
+  'POST /orders',
 ];
 const DELAY_BATCHES = [
-  ROUTES.filter((row) => !ALONE.includes(row.key)),
+  ROUTES.filter((row) => !ALONE.includes(row.key) && row.delayed !== false),
   ...ALONE.map((key) => ROUTES.filter((row) => row.key === key)),
 ];
 
 test('fault table: every route answering after 10 s shows its loading state, then what it loaded', async () => {
   allowFailedLoads();
   for (const batch of DELAY_BATCHES) {
-    await h.standin.control({ delayMs: Object.fromEntries(batch.map((row) => [row.key, DELAY_MS])) });
     // Pages of their own contexts: a browser opens at most six connections to a host per context,
     // and the delayed answers of side-by-side pages would hold them all.
     const contexts = batch.length === 1 ? [h.context] : await Promise.all(batch.map(() => watchedContext()));
     const pages = await Promise.all(contexts.map((context) => context.newPage()));
+    // Prepared before the delay is set: a row may start from a fresh stand-in.
+    await Promise.all(batch.map((row, i) => row.prepare?.(pages[i])));
+    await h.standin.control({ delayMs: Object.fromEntries(batch.map((row) => [row.key, DELAY_MS])) });
     const started = Date.now();
     const counts = await Promise.all(batch.map((row) => calls(row)));
     await Promise.all(
       batch.map(async (row, i) => {
         const page = pages[i];
-        await row.prepare?.(page);
         await openAt(page, row, row.delayStart);
         await drawn(page, `${routeName(row)} after 10 s`);
         if (typeof row.message === 'string') {

@@ -171,6 +171,46 @@ describe('list and change requests', () => {
     expect(log.filter((entry) => entry === CardActions.ListCardSuccess.type)).toHaveLength(1);
   });
 
+  it.each<[string, Action, string, string, unknown]>([
+    [
+      'main card',
+      CardActions.UpdateCardAttempt({ payload: { id: 7 } }),
+      '/profile/bankCard',
+      CardActions.UpdateCardFailure.type,
+      null,
+    ],
+    [
+      'main card',
+      CardActions.UpdateCardAttempt({ payload: { id: 7 } }),
+      '/profile/bankCard',
+      CardActions.UpdateCardFailure.type,
+      'texte',
+    ],
+    [
+      'delete card',
+      CardActions.DeleteCardAttempt({ payload: card(7) }),
+      '/cards/7',
+      CardActions.DeleteCardFailure.type,
+      null,
+    ],
+    [
+      'delete card',
+      CardActions.DeleteCardAttempt({ payload: card(7) }),
+      '/cards/7',
+      CardActions.DeleteCardFailure.type,
+      'texte',
+    ],
+  ])(
+    '%s: a 2xx whose data is %j fails instead of reducing a card that is not there',
+    (_name, attempt, path, failure, data) => {
+      const { http, store, actions } = setUp();
+      store.dispatch(attempt);
+      http.expectOne(`${api}${path}`).flush({ success: { data } });
+      expect(actions.map((action) => action.type)).toContain(failure);
+      expect(actions.map((action) => action.type)).not.toContain(failure.replace('Failure', 'Success'));
+    },
+  );
+
   it('dispatches a failure without payload when the failed reply had no body', () => {
     const { http, store, actions } = setUp();
     store.dispatch(AddressActions.ListAddressAttempt());

@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of, switchMap, tap } from 'rxjs';
 
 import { Toasts } from '@app/core/services/toasts.service';
-import { checkedSuccess, listData } from '@app/shared/helpers/answers';
+import { checkedSuccess, listData, recordData } from '@app/shared/helpers/answers';
 import { ModalService } from '@app/shared/services/modal.service';
 import { CardService } from '@app/routes/account/services/card.service';
 import { CardActions } from '../actions';
@@ -28,12 +28,13 @@ export class CardEffects {
     );
   });
 
+  // The reducer reads the card of the answer: one that is not a record is a failure.
   updateCard$ = createEffect(() => {
     return this.actions$.pipe(
       ofType(CardActions.UpdateCardAttempt),
       switchMap(({ payload }) =>
         this.cards.update(payload).pipe(
-          map((reply) => CardActions.UpdateCardSuccess({ payload: reply.success })),
+          map((reply) => CardActions.UpdateCardSuccess({ payload: checkedSuccess(reply, recordData) })),
           catchError((error: unknown) => of(CardActions.UpdateCardFailure(failureOf(error)))),
         ),
       ),
@@ -45,7 +46,7 @@ export class CardEffects {
       ofType(CardActions.DeleteCardAttempt),
       switchMap(({ payload }) =>
         this.cards.delete(payload).pipe(
-          map((reply) => CardActions.DeleteCardSuccess({ payload: reply.success })),
+          map((reply) => CardActions.DeleteCardSuccess({ payload: checkedSuccess(reply, recordData) })),
           catchError((error: unknown) => of(CardActions.DeleteCardFailure(failureOf(error)))),
         ),
       ),

@@ -322,6 +322,26 @@ describe('CreateOrderEffects', () => {
       expect(await stateOf(store, CreateOrderSelectors.getCreateOrderPending)).toBe(false);
     });
 
+    it.each([
+      ['data null', { success: { data: null } }],
+      ['data of the wrong type', { success: { data: 'texte' } }],
+    ])('a 2xx with %s shows the generic message and opens no success page', async (_case, body) => {
+      const { store, http, router } = setUp();
+      store.dispatch(CreateOrderActions.CreateOrderAttempt({ payload: cash }));
+      http.expectOne(`${api}/orders`).flush(body);
+      expect(log).toContain('toast error Une erreur est survenue. Veuillez réessayer plus tard. 5000');
+      expect(log).not.toContain(CreateOrderActions.TYPES.CreateOrderSuccess);
+      expect(await stateOf(store, CreateOrderSelectors.getCreateOrderPending)).toBe(false);
+      expect(router.url).toBe('/');
+    });
+
+    it('a 2xx that is no JSON shows the generic message', () => {
+      setUp();
+      const parseFailure = { error: new SyntaxError('Unexpected end of JSON input'), text: '{"success":{"data":[' };
+      TestBed.inject(Store).dispatch(CreateOrderActions.CreateOrderFailure({ payload: parseFailure }));
+      expect(log).toContain('toast error Une erreur est survenue. Veuillez réessayer plus tard. 5000');
+    });
+
     it('a reply without a usable body stores and shows the generic message', async () => {
       const { store, http } = setUp();
       store.dispatch(CreateOrderActions.CreateOrderAttempt({ payload: cash }));

@@ -16,7 +16,8 @@ import type { Order } from '@app/core/models/order.models';
 import { DeviceDetectorService } from '@app/facilities/device-detector.service';
 import { CartActions } from '@app/routes/cart/store/actions/cart.actions';
 import { InfoSelectors } from '@app/routes/cart/store/selectors/info.selectors';
-import { failureOf, payloadToErrors, type ApiFailure } from '@app/shared/helpers/api';
+import { failureOf, payloadToErrors } from '@app/shared/helpers/api';
+import { checkedSuccess, recordData } from '@app/shared/helpers/answers';
 import { paymentPageUrl } from '@app/shared/helpers/payment-redirect';
 import { AddressService } from '@app/shared/services/address.service';
 import { CartService } from '@app/shared/services/cart.service';
@@ -68,7 +69,8 @@ export class CreateOrderEffects {
         body.device_info = JSON.stringify({ ...this.deviceInfo(), hipay: this.hipay.getBrowserInfo() });
         if (Number(loyalty) > 0) body.loyalty_discount = loyalty;
         return this.orders.create(body).pipe(
-          map((reply) => CreateOrderActions.CreateOrderSuccess({ payload: reply.success })),
+          // A 2xx without an order record is a failure: there is no order number to show as paid.
+          map((reply) => CreateOrderActions.CreateOrderSuccess({ payload: checkedSuccess(reply, recordData) })),
           catchError((error: unknown) => of(CreateOrderActions.CreateOrderFailure(failureOf(error)))),
         );
       }),
@@ -118,9 +120,9 @@ export class CreateOrderEffects {
       return this.actions$.pipe(
         ofType(CreateOrderActions.CreateOrderFailure),
         tap(({ payload }) => {
-          const failure = payload as ApiFailure | undefined;
-          // No error record at all (no network, no JSON): after a pay press the customer must still be told.
-          const message = failure?.error ? failure.error.message : payloadToErrors(undefined).message;
+          // No error record (no network, a 2xx that is no JSON): after a pay press the customer must still be told.
+          const errors = payloadToErrors(payload);
+          const message = typeof errors === 'string' ? undefined : errors.message;
           if (message?.length) {
             this.toastr.error(message.join(', '), undefined, { timeOut: CREATE_ORDER_ERROR_TOAST_MS });
           }
