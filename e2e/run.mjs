@@ -68,10 +68,11 @@ const files = process.argv.slice(2).length
 
 console.log(`e2e: client ${siteUrl}, stand-in ${apiUrl}`);
 const started = Date.now();
-// A hung wait fails its file after 5 minutes with a message, instead of holding CI until its own limit.
+// A hung wait fails its file after 8 minutes with a message, instead of holding CI until its own limit;
+// the fault table's file alone runs 4–5 minutes on a loaded machine.
 const runner = spawn(
   process.execPath,
-  ['--test', '--test-concurrency=1', '--test-timeout=300000', '--test-reporter=spec', ...files],
+  ['--test', '--test-concurrency=1', '--test-timeout=480000', '--test-reporter=spec', ...files],
   {
     stdio: 'inherit',
     env: {
