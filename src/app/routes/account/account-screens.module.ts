@@ -4,8 +4,10 @@ import { ACCOUNT_ICONS } from '@app/facilities/area-icons/account.icons';
 import { CART_LINE_ICONS } from '@app/facilities/area-icons/cart-line.icons';
 import { provideIcons } from '@app/shared/components/icon/icon-registry';
 import { SharedModule } from '@app/shared/shared.module';
+import { AccountPageComponent } from './components/account-page/account-page.component';
 import { AddAddressComponent } from './components/add-address/add-address.component';
 import { ListFailedComponent } from './components/list-failed/list-failed.component';
+import { ListStatesComponent } from './components/list-states/list-states.component';
 import { NavigationComponent } from './components/navigation/navigation.component';
 import { AddressesContainer } from './containers/addresses/addresses.container';
 import { FidelityContainer } from './containers/fidelity/fidelity.container';
@@ -23,8 +25,10 @@ import { MyOrdersContainer } from './containers/my-orders/my-orders.container';
     InfosContainer,
     AddAddressComponent,
     AddressesContainer,
+    AccountPageComponent,
     NavigationComponent,
     ListFailedComponent,
+    ListStatesComponent,
     MyOrdersContainer,
     FidelityContainer,
     MyCardsContainer,

@@ -1,9 +1,7 @@
-import { debounceTime, distinctUntilChanged, filter, tap, type Observable } from 'rxjs';
+import { tap, type Observable } from 'rxjs';
 
 import type { Dish, Product } from '@app/core/models/catalog.models';
-
-/** The pause after the last keystroke before a text goes out. */
-export const SEARCH_DEBOUNCE_MS = 300;
+import { typedTexts } from '@app/shared/helpers/typing';
 
 /**
  * Field changes to the texts to search: every change sets the waiting flag; a change equal to the
@@ -13,9 +11,7 @@ export const SEARCH_DEBOUNCE_MS = 300;
 export function searchTexts(changes: Observable<string>, setWaiting: (waiting: boolean) => void): Observable<string> {
   return changes.pipe(
     tap(() => setWaiting(true)),
-    distinctUntilChanged(),
-    debounceTime(SEARCH_DEBOUNCE_MS),
-    filter((text) => text !== ''),
+    typedTexts(),
     tap(() => setWaiting(false)),
   );
 }

@@ -14,19 +14,18 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { Store } from '@ngrx/store';
-import { Subscription, debounceTime, delay, distinctUntilChanged, filter, take, tap } from 'rxjs';
+import { Subscription, delay, take, tap } from 'rxjs';
 
 import type { Address } from '@app/core/models/account.models';
 import type { Identifier } from '@app/core/models/catalog.models';
 import type { Place, Prediction, Restaurant } from '@app/core/models/restaurant.models';
 import { fromAddress } from '@app/shared/helpers/address';
 import type { ApiErrors } from '@app/shared/helpers/api';
+import { typedTexts } from '@app/shared/helpers/typing';
 import { ModalService } from '@app/shared/services/modal.service';
 import { fieldError } from '@app/routes/auth/components/form-errors.rules';
 import { GoogleAddressActions } from '@app/routes/account/store/actions';
 import { GoogleAddressSelectors } from '@app/routes/account/store/selectors';
-
-export const TYPING_DEBOUNCE_MS = 300;
 
 /** The nearest restaurant the server names when it refuses an address outside every zone. */
 export interface NearestRestaurant {
@@ -127,9 +126,7 @@ export class AddAddressComponent implements OnChanges, OnInit {
             this.store.dispatch(GoogleAddressActions.GoogleAddressReset());
           }
         }),
-        distinctUntilChanged(),
-        debounceTime(TYPING_DEBOUNCE_MS),
-        filter((text) => text !== ''),
+        typedTexts(),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((description) =>

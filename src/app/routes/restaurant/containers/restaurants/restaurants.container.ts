@@ -14,7 +14,7 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Store } from '@ngrx/store';
-import { debounceTime, distinctUntilChanged, filter, tap } from 'rxjs';
+import { distinctUntilChanged, filter, tap } from 'rxjs';
 
 import type { Place, Prediction, Restaurant } from '@app/core/models/restaurant.models';
 import { RestaurantSelectors } from '@app/routes/account/store/selectors/restaurant.selectors';
@@ -27,6 +27,7 @@ import type {
 } from '@app/shared/components/map-view/map-view.models';
 import { DEFAULT_CLUSTER_STYLE } from '@app/shared/components/map-view/map-view.models';
 import type { ApiErrors } from '@app/shared/helpers/api';
+import { typedTexts } from '@app/shared/helpers/typing';
 import { DevicePositionService } from '@app/shared/services/device-position.service';
 import { ErrorsService } from '@app/shared/services/errors.service';
 import { ReferencementService } from '@app/shared/services/referencement.service';
@@ -42,7 +43,6 @@ export const OPENING_CENTER = { lat: 47.0, lng: 3.0 };
 export const OPENING_ZOOM = 6;
 /** The zoom that shows the closest restaurant among its streets. */
 export const CLOSEST_ZOOM = 10;
-export const TYPING_DEBOUNCE_MS = 300;
 export const MARKER_ICON = { url: 'assets/img/picto-mto.png', width: 40, height: 40 };
 // Markers group into clusters at zoom 5 and below only.
 export const CLUSTERING: MapClustering = { maxZoom: 5, styles: [DEFAULT_CLUSTER_STYLE] };
@@ -181,9 +181,7 @@ export class RestaurantsContainer implements OnInit {
             this.store.dispatch(SearchAddressActions.SearchAddressReset());
           }
         }),
-        distinctUntilChanged(),
-        debounceTime(TYPING_DEBOUNCE_MS),
-        filter((text) => text !== ''),
+        typedTexts(),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((description) =>
