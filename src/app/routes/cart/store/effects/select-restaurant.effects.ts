@@ -21,15 +21,15 @@ import { SelectRestaurantSelectors } from '../selectors/select-restaurant.select
 const OPTION_WARNING_TIMEOUT = 15000;
 const OUT_OF_STOCK_MODAL = 'cart-outofstock';
 
+/** The serving restaurant must be a record: a 2xx without one fails the selection with the generic message. */
+const selection = (reply: unknown) => checkedSuccess(reply, recordData) as RestaurantSelectionEnvelope['success'];
+
 /**
  * The serving restaurant asked for a delivery place, and the three checks of the lines that
  * follow every stored selection. The checks are declared in the order they must run: each
  * runs after the reducers stored the selection, and the deletions they dispatch are handled
  * only after all three, so every check sees the lines as they stood.
  */
-/** The serving restaurant must be a record: a 2xx without one fails the selection with the generic message. */
-const selection = (reply: unknown) => checkedSuccess(reply, recordData) as RestaurantSelectionEnvelope['success'];
-
 @Injectable()
 export class SelectRestaurantEffects {
   private readonly actions$ = inject(Actions);
