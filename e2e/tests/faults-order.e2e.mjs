@@ -42,13 +42,15 @@ const visitorWithCart = async (page) => {
 
 /** The cart panel, opened first when it is not. */
 const cartPanel = async (page) => {
-  const panel = page.getByRole('region', { name: 'Mon Panier' });
-  // The header's button works once the start-up has drawn it; a press before that is lost.
+  const button = page.locator('.icon.icon-cart');
+  const opened = async () => (await button.getAttribute('aria-expanded')) === 'true';
+  // The header's button works once the start-up has drawn it; a press before that is lost. Its
+  // expanded state tells, not the panel's region, which stays laid out beside the window when closed.
   await waitUntil(
     async () => {
-      if (await panel.isVisible()) return true;
-      await page.locator('.icon.icon-cart').click();
-      return panel.waitFor({ timeout: 2000 }).then(
+      if (await opened()) return true;
+      await button.click();
+      return waitUntil(opened, Boolean, () => '', { timeout: 2000 }).then(
         () => true,
         () => false,
       );
@@ -57,6 +59,8 @@ const cartPanel = async (page) => {
     () => 'the cart panel did not open',
     SHORT,
   );
+  const panel = page.getByRole('region', { name: 'Mon Panier' });
+  await panel.waitFor(SHORT);
   return panel;
 };
 
@@ -68,8 +72,14 @@ const continueFromCart = async (page) => {
 
 /** The panel closed and opened again: each opening asks the promotions offered for the cart. */
 const reopenCart = async (page) => {
-  await page.locator('.icon.icon-cart').click();
-  await page.getByRole('region', { name: 'Mon Panier' }).waitFor({ state: 'hidden', ...SHORT });
+  const button = page.locator('.icon.icon-cart');
+  await button.click();
+  await waitUntil(
+    () => button.getAttribute('aria-expanded'),
+    (expanded) => expanded === 'false',
+    () => 'the cart panel did not close',
+    SHORT,
+  );
   await cartPanel(page);
 };
 
