@@ -38,6 +38,8 @@ const layerFenceAllowList = [
   'src/app/shared/shared-base.module.ts',
   // restaurant pages open only for a slug of the app-wide list, kept by the account area
   'src/app/shared/guards/restaurant.guard.ts',
+  // the app-wide restaurant list, kept by the account area, is asked again after a failed read
+  'src/app/shared/services/restaurant-list-loads.service.ts',
   // the order summary opens only for a cart with lines and a serving restaurant
   'src/app/shared/guards/recap.guard.ts',
   // the news banner shows the news of the restaurant that serves the cart

@@ -1,5 +1,6 @@
-// The fault table of the order road: pre-validation, the summary's loyalty settings and the order
-// itself (the machinery and what each case checks: e2e/lib/fault-table.mjs).
+// The fault table of the order road: pre-validation, the cart panel's promotions, the summary's
+// loyalty settings and time slots, and the order itself (the machinery and what each case checks:
+// e2e/lib/fault-table.mjs).
 import { loadFixtures } from '../../standin/lib/fixtures.mjs';
 import { cartSeed, expiresIn } from '../lib/seeds.mjs';
 import { useBrowser, waitUntil } from '../lib/harness.mjs';
@@ -11,8 +12,10 @@ import {
   newSession,
   revisit,
   SIMULATED,
+  signedOut,
   sleep,
   SHORT,
+  shown,
 } from '../lib/fault-table.mjs';
 
 const h = useBrowser();
@@ -31,13 +34,63 @@ const seedTakeawayCart = () =>
     }),
   });
 
-/** "Continuer" in the cart panel, the panel opened first when it is not. */
+/** A visitor's take-away cart: a session left by an earlier case would send its promotion calls with it. */
+const visitorWithCart = async (page) => {
+  await signedOut(page, h);
+  await seedTakeawayCart();
+};
+
+/** The cart panel, opened first when it is not. */
+const cartPanel = async (page) => {
+  const button = page.locator('.icon.icon-cart');
+  const opened = async () => (await button.getAttribute('aria-expanded')) === 'true';
+  // The header's button works once the start-up has drawn it; a press before that is lost. Its
+  // expanded state tells, not the panel's region, which stays laid out beside the window when closed.
+  await waitUntil(
+    async () => {
+      if (await opened()) return true;
+      await button.click();
+      return waitUntil(opened, Boolean, () => '', { timeout: 2000 }).then(
+        () => true,
+        () => false,
+      );
+    },
+    Boolean,
+    () => 'the cart panel did not open',
+    SHORT,
+  );
+  const panel = page.getByRole('region', { name: 'Mon Panier' });
+  await panel.waitFor(SHORT);
+  return panel;
+};
+
+/** "Continuer" in the cart panel. */
 const continueFromCart = async (page) => {
   if (new URL(page.url()).pathname !== '/notre-carte') await moveTo(page, '/notre-carte');
-  const panel = page.getByRole('region', { name: 'Mon Panier' });
-  if (!(await panel.isVisible())) await page.locator('.icon.icon-cart').click();
-  await panel.getByRole('button', { name: 'Continuer' }).click();
+  await (await cartPanel(page)).getByRole('button', { name: 'Continuer' }).click();
 };
+
+/** The panel closed and opened again: each opening asks the promotions offered for the cart. */
+const reopenCart = async (page) => {
+  const button = page.locator('.icon.icon-cart');
+  await button.click();
+  await waitUntil(
+    () => button.getAttribute('aria-expanded'),
+    (expanded) => expanded === 'false',
+    () => 'the cart panel did not close',
+    SHORT,
+  );
+  await cartPanel(page);
+};
+
+/** The code "BIENVENUE" sent from the panel's code form; a valid code is then applied. */
+const sendCode = async (page) => {
+  const panel = await cartPanel(page);
+  await panel.getByRole('textbox', { name: 'Code promo' }).fill('BIENVENUE');
+  await panel.getByRole('button', { name: 'Ok', exact: true }).click();
+};
+const codeApplied = (page) =>
+  page.locator('.cart-applied-name', { hasText: '-10 % avec le code BIENVENUE' }).waitFor(SHORT);
 
 const SUMMARY = '/commande/recapitulatif';
 /** Signed in with a take-away cart at Bastille, as pre-validation leaves it with its slot. */
@@ -54,6 +107,16 @@ const customerWithCart = async () => {
     }),
   });
 };
+/** The summary's time display opens the slot window. */
+const openSlots = (page) => page.getByRole('button', { name: /^Modifier mon horaire/ }).click();
+const reopenSlots = async (page) => {
+  const dialog = page.getByRole('dialog', { name: 'Modifier mon horaire' });
+  await dialog.getByRole('button', { name: 'Annuler' }).click();
+  await dialog.waitFor({ state: 'hidden', ...SHORT });
+  await openSlots(page);
+};
+const SLOTS_FAILED = "Les créneaux horaires n'ont pas pu être chargés. Réessayez plus tard.";
+
 const payButton = (page) => page.locator('app-summary').getByRole('button', { name: /^COMMANDER/ });
 const orderInCash = async (page) => {
   const summary = page.locator('app-summary');
@@ -78,6 +141,34 @@ const ROUTES = [
       ),
   },
   {
+    key: 'POST /promotions/forCart',
+    start: '/notre-carte',
+    prepare: visitorWithCart,
+    trigger: cartPanel,
+    // A failed offered list leaves the panel without promotions, and says nothing.
+    again: reopenCart,
+    ready: (page) => page.getByRole('heading', { name: "Je profite d'une promotion !" }).waitFor(SHORT),
+  },
+  {
+    key: 'POST /promotions/validateCode',
+    start: '/notre-carte',
+    prepare: visitorWithCart,
+    trigger: sendCode,
+    // Under the code form: the server's text, else the generic one (an answer without its promotion too).
+    message: (fault) => formMessage(fault) ?? GENERIC,
+    again: sendCode,
+    ready: codeApplied,
+  },
+  {
+    key: 'POST /promotions/apply',
+    start: '/notre-carte',
+    prepare: visitorWithCart,
+    trigger: sendCode,
+    // A refused application leaves the cart without promotion, and says nothing.
+    again: sendCode,
+    ready: codeApplied,
+  },
+  {
     key: 'POST /orders',
     start: SUMMARY,
     prepare: customerWithCart,
@@ -94,8 +185,6 @@ const ROUTES = [
   },
   {
     key: 'GET /loyalties',
-    // Its 10 s case would take the file past the runner's five minutes.
-    delayed: false,
     start: SUMMARY,
     prepare: customerWithCart,
     // The summary keeps its default rate of points until the settings come.
@@ -111,10 +200,28 @@ const ROUTES = [
       ),
     signsOutOn401: true,
   },
+  {
+    key: 'GET /timeslots',
+    start: SUMMARY,
+    prepare: customerWithCart,
+    trigger: openSlots,
+    // A public read sent without credentials: its 401 signs nobody out.
+    message: SLOTS_FAILED,
+    again: reopenSlots,
+    ready: (page) => shown(page, 'app-timeslots select'),
+  },
 ];
 
-// Alone in the delay case: the visitor's pre-validation first, while the shared context holds no
-// session; the order after it.
+// Alone in the delay case, each seeding the shared context: the visitors' rows first (pre-validation,
+// then the promotions), while it holds no session; the customer's after them.
 faultTable(h, ROUTES, {
-  alone: ['POST /prevalidate', 'POST /orders'],
+  alone: [
+    'POST /prevalidate',
+    'POST /promotions/forCart',
+    'POST /promotions/validateCode',
+    'POST /promotions/apply',
+    'POST /orders',
+    'GET /loyalties',
+    'GET /timeslots',
+  ],
 });

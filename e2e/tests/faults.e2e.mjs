@@ -60,6 +60,10 @@ const reopenWheel = async (page) => {
   await moveTo(page, `/?instant-gagnant=${openings}`);
 };
 
+const spinWheel = (page) =>
+  page.getByRole('dialog', { name: 'Instant Gagnant' }).getByRole('button', { name: 'Je tourne la roue' }).click(SHORT);
+const SPUN = { timeout: 20000 };
+
 const askForNewPassword = async (page) => {
   await page.getByRole('button', { name: "J'ai oublié mon mot de passe" }).click();
   const dialog = page.getByRole('dialog');
@@ -89,9 +93,16 @@ const ROUTES = [
   {
     key: 'GET /restaurants',
     start: '/',
-    again: (page) => moveTo(page, '/notre-carte'),
-    ready: (page) => shown(page, 'app-category-item'),
-    calledAgain: false,
+    // Read once per run, and again at the next move needing the list after a failed read.
+    again: (page) => moveTo(page, '/nos-offres'),
+    ready: (page) =>
+      page
+        .getByRole('combobox', { name: OFFERS })
+        .locator('option', { hasText: 'Mordanto Bastille' })
+        .waitFor({
+          state: 'attached',
+          ...SHORT,
+        }),
     screenless: true,
   },
   {
@@ -220,10 +231,35 @@ const ROUTES = [
     },
     ready: (page) => page.getByText("Un email a été envoyé à l'adresse suivante :").waitFor(SHORT),
   },
+  {
+    key: 'GET /game/play',
+    start: '/?instant-gagnant=1',
+    // A fresh stand-in, where the customer has not played yet, and a session of its own.
+    prepare: async (page) => {
+      await h.standin.reset();
+      await newSession(page, h);
+    },
+    trigger: spinWheel,
+    // A failed play shows nothing; the button is there again.
+    again: spinWheel,
+    // The result comes once the wheel has turned, 11 s after the answer.
+    ready: (page) =>
+      page.getByRole('dialog', { name: 'Instant Gagnant' }).getByText('Perdu !', { exact: true }).waitFor(SPUN),
+    signsOutOn401: true,
+  },
 ];
 
 // Alone in the delay case: the catalogue reads meet on one screen; the session rows change the
-// session of the shared context; the offers' shop list is itself a start-up read of the batch.
+// session of the shared context; the offers' shop list is itself a start-up read of the batch; the
+// wheel's play starts from a fresh stand-in.
 faultTable(h, ROUTES, {
-  alone: ['GET /tags', 'GET /products', 'GET /filters', 'GET /auth/me', 'POST /auth/login', 'GET /promotions'],
+  alone: [
+    'GET /tags',
+    'GET /products',
+    'GET /filters',
+    'GET /auth/me',
+    'POST /auth/login',
+    'GET /promotions',
+    'GET /game/play',
+  ],
 });

@@ -1,5 +1,12 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { APP_ID, NgModule, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
+import {
+  APP_ID,
+  NgModule,
+  inject,
+  provideBrowserGlobalErrorListeners,
+  provideEnvironmentInitializer,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreRouterConnectingModule } from '@ngrx/router-store';
@@ -21,6 +28,7 @@ import { AuthModule } from './routes/auth/auth.module';
 import { SOCIAL_AUTH_CONFIG, socialAuthConfig } from './routes/auth/social/social-auth.config';
 import { CartModule } from './routes/cart/cart.module';
 import { GameModule } from './routes/game/game.module';
+import { RestaurantListLoads } from './shared/services/restaurant-list-loads.service';
 import { Effects } from './store/effects';
 import { metaReducers, reducers } from './store/reducers';
 
@@ -61,6 +69,8 @@ import { metaReducers, reducers } from './store/reducers';
     // The server-rendering host supplies the incoming request instead.
     { provide: REQ, useValue: null },
     { provide: HTTP_INTERCEPTORS, useClass: RefreshTokenInterceptor, multi: true },
+    // Before the first list read, so its failure is seen.
+    provideEnvironmentInitializer(() => inject(RestaurantListLoads)),
   ],
   bootstrap: [AppComponent],
 })

@@ -104,23 +104,39 @@ describe('RestaurantGuard', () => {
   it.each([
     ['failed', (flush: (body: unknown, init: object) => void) => flush(null, { status: 500, statusText: 'Error' })],
     ['empty', (flush: (body: unknown, init: object) => void) => flush({ success: { data: [] } }, {})],
-  ])('sends the visitor to the finder once a %s list answers', async (_case, reply) => {
+  ])('sends the visitor to the finder once a %s list answers', async (outcome, reply) => {
     const { router, http } = setUp();
     const navigation = router.navigateByUrl('/livraison-burger/mordanto-bastille');
     const request = await listRequest(http);
     reply((body, init) => request.flush(body as never, init));
     await navigation;
     expect(router.url).toBe('/livraison-burger');
+    // The finder needs the list too: after a failure the move there asks again, after an answer never.
+    expect(http.match(LIST).map((again) => again.flush({ success: { data: [] } }))).toHaveLength(
+      outcome === 'failed' ? 1 : 0,
+    );
   });
 
-  it('decides at once on an empty list once it has seen an answer', async () => {
+  it('decides at once on an empty list once a read of this run answered it', async () => {
     const { router, http } = setUp();
     const first = router.navigateByUrl('/livraison-repas/mordanto-bastille');
-    (await listRequest(http)).flush(null, { status: 500, statusText: 'Error' });
+    (await listRequest(http)).flush({ success: { data: [] } });
     await first;
     await router.navigateByUrl('/livraison-sandwich/mordanto-bastille');
     expect(router.url).toBe('/livraison-sandwich');
     http.expectNone(LIST);
+  });
+
+  it('asks again after a failed read and opens the page once the list comes', async () => {
+    const { router, http } = setUp();
+    const first = router.navigateByUrl('/livraison-repas/mordanto-bastille');
+    (await listRequest(http)).flush(null, { status: 500, statusText: 'Error' });
+    await first;
+    expect(router.url).toBe('/livraison-repas');
+    const second = router.navigateByUrl('/livraison-sandwich/mordanto-bastille');
+    (await listRequest(http)).flush({ success: { data: [BASTILLE] } });
+    await second;
+    expect(router.url).toBe('/livraison-sandwich/mordanto-bastille');
   });
 
   it('gives up waiting after 10 s and decides on the empty list', async () => {

@@ -7,6 +7,7 @@ import { EMPTY, Observable, defer, map, merge, of, switchMap, take, timeout } fr
 import type { Restaurant } from '@app/core/models/restaurant.models';
 import { RestaurantActions } from '@app/routes/account/store/actions/restaurant.actions';
 import { RestaurantSelectors } from '@app/routes/account/store/selectors/restaurant.selectors';
+import { RestaurantListLoads } from '@app/shared/services/restaurant-list-loads.service';
 
 /** Longest wait for this run's first list answer before deciding on what is there. */
 export const RESTAURANT_LIST_WAIT_MS = 10000;
@@ -16,33 +17,15 @@ const FALLBACK_PREFIX = 'livraison-hamburger';
  * Opens a restaurant page only for a slug of the app-wide list, letter case included, and sends
  * any other to the finder of the same prefix. A list in hand, or one already answered in this
  * run, is read at once; an empty list that has not been answered yet (a first visit's deep link)
- * is waited for, since every visitor from a shared or search-engine link would otherwise land on
- * the finder.
+ * or whose last read failed is waited for, since every visitor from a shared or search-engine
+ * link would otherwise land on the finder.
  */
 @Injectable({ providedIn: 'root' })
 export class RestaurantGuard {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
   private readonly actions$ = inject(Actions);
-  // Seen by this guard, which lives for the whole run; the stored `pending` may come from an
-  // earlier run's snapshot and cannot tell.
-  private listRequested = false;
-  private listAnswered = false;
-
-  constructor() {
-    this.actions$
-      .pipe(
-        ofType(
-          RestaurantActions.ListRestaurantAttempt,
-          RestaurantActions.ListRestaurantSuccess,
-          RestaurantActions.ListRestaurantFailure,
-        ),
-      )
-      .subscribe(({ type }) => {
-        this.listRequested = type === RestaurantActions.ListRestaurantAttempt.type;
-        this.listAnswered ||= !this.listRequested;
-      });
-  }
+  private readonly loads = inject(RestaurantListLoads);
 
   canActivate(route: ActivatedRouteSnapshot): Observable<boolean | UrlTree> {
     const slug = route.paramMap.get('slug') ?? '';
@@ -53,7 +36,8 @@ export class RestaurantGuard {
 
     return list$.pipe(
       switchMap((restaurants) => {
-        if (restaurants.length > 0 || this.listAnswered) {
+        if (restaurants.length === 0) this.loads.askAgainIfFailed();
+        if (restaurants.length > 0 || !this.loads.awaited) {
           return of(decide(restaurants));
         }
         const answer$ = this.actions$.pipe(
@@ -64,7 +48,7 @@ export class RestaurantGuard {
         // The first navigation runs before the root component asks for the list: ask here, after
         // listening, since a list handed over by the server answers at once.
         const ask$ = defer(() => {
-          if (!this.listRequested) this.store.dispatch(RestaurantActions.ListRestaurantAttempt());
+          this.loads.askIfIdle();
           return EMPTY;
         });
         return merge(answer$, ask$).pipe(

@@ -2,8 +2,11 @@ import {
   AnswerShapeError,
   anyListData,
   anySuccess,
+  checkedData,
   checkedSuccess,
   listData,
+  placeData,
+  promotionApplyData,
   recordData,
   timeslotData,
 } from './answers';
@@ -28,6 +31,31 @@ describe('answer checks', () => {
     ['a slot table', timeslotData, { success: { data: { today: {}, tomorrow: {} } } }, true],
     ['no slots (an empty list)', timeslotData, { success: { data: [] } }, true],
     ['a text for slots', timeslotData, { success: { data: 'x' } }, false],
+    [
+      'a discounted cart',
+      promotionApplyData,
+      { success: { data: { cart: { items: [{ id: 1 }], promotion_discount: 150 }, promotion: { id: 7 } } } },
+      true,
+    ],
+    [
+      'a discounted cart without its promotion',
+      promotionApplyData,
+      { success: { data: { cart: { items: [] } } } },
+      false,
+    ],
+    [
+      'a discounted cart whose lines are a text',
+      promotionApplyData,
+      { success: { data: { cart: { items: 'x' }, promotion: { id: 7 } } } },
+      false,
+    ],
+    [
+      'a discount that is a text',
+      promotionApplyData,
+      { success: { data: { cart: { items: [], promotion_discount: '1' }, promotion: { id: 7 } } } },
+      false,
+    ],
+    ['no cart at all', promotionApplyData, { success: { data: 'x' } }, false],
     ['no success level', listData, { data: [] }, false],
     ['a success level that is a text', listData, { success: 'ok' }, false],
     ['a null body', listData, null, false],
@@ -37,6 +65,24 @@ describe('answer checks', () => {
       expect(checkedSuccess(reply, check)).toBe((reply as { success: unknown }).success);
     } else {
       expect(() => checkedSuccess(reply, check)).toThrow(AnswerShapeError);
+    }
+  });
+
+  const PLACE = { formatted_address: '12 Rue de la Roquette', geometry: { location: { lat: 48.85, lng: 2.37 } } };
+  it.each([
+    ['a place', { data: PLACE }, true],
+    ['a place with further fields', { data: { ...PLACE, floor: '2' } }, true],
+    ['a place without position', { data: { formatted_address: '12 Rue de la Roquette' } }, false],
+    ['a place whose latitude is a text', { data: { ...PLACE, geometry: { location: { lat: '48', lng: 2 } } } }, false],
+    ['a text', { data: 'x' }, false],
+    ['null data', { data: null }, false],
+    ['an envelope with the success level', { success: { data: PLACE } }, false],
+    ['a null body', null, false],
+  ])('an address answer holding %s: accepted %s', (_case, reply, accepted) => {
+    if (accepted) {
+      expect(checkedData(reply, placeData)).toBe((reply as { data: unknown }).data);
+    } else {
+      expect(() => checkedData(reply, placeData)).toThrow(AnswerShapeError);
     }
   });
 

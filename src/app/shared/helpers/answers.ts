@@ -1,5 +1,5 @@
 import type { ApiSuccess } from './api';
-import { isRecord, list, oneOf, record, type Check } from './shapes';
+import { isRecord, list, num, oneOf, partial, record, text, type Check } from './shapes';
 
 /**
  * A 2xx answer whose `data` is not of the kind the read stores. It carries no `error` body, so
@@ -19,6 +19,18 @@ export const anyListData: Check = list();
 /** A record read: `data` is one record. */
 export const recordData: Check = record();
 
+/** A geocoded place: the address shown and the position the slot and closest-restaurant reads send. */
+export const placeData: Check = record({
+  formatted_address: text,
+  geometry: record({ location: record({ lat: num, lng: num }) }),
+});
+
+/** The cart as the server discounted it: the lines and the promotion the cart reducer takes. */
+export const promotionApplyData: Check = record({
+  cart: (cart) => record({ items: list(record()) })(cart) && partial({ promotion_discount: num })(cart),
+  promotion: record(),
+});
+
 /** The time-slot table by day, or the empty list the server sends when it has none. */
 export const timeslotData: Check = oneOf(record(), list());
 
@@ -32,6 +44,15 @@ export function checkedSuccess<T>(reply: unknown, data: Check): ApiSuccess<T> {
     throw new AnswerShapeError();
   }
   return success as ApiSuccess<T>;
+}
+
+/** The same for the address search's answers, which carry `data` without the `success` level. */
+export function checkedData<T>(reply: unknown, data: Check): T {
+  const found = isRecord(reply) ? reply['data'] : undefined;
+  if (!data(found)) {
+    throw new AnswerShapeError();
+  }
+  return found as T;
 }
 
 /** For a read whose answer nothing reads: any 2xx succeeds, even one without a `success` level. */

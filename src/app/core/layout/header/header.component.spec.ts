@@ -405,6 +405,17 @@ describe('HeaderComponent: take-away', () => {
   const listed = (...restaurants: Restaurant[]) =>
     RestaurantActions.ListRestaurantSuccess({ payload: { data: restaurants } });
 
+  it.each([
+    ['failed', RestaurantActions.ListRestaurantFailure({ payload: null }), 1],
+    ['answered', listed(BASTILLE), 0],
+  ])('opened after a %s list read, asks for the list %i time(s)', (_case, outcome, times) => {
+    const header = setUp();
+    header.given(RestaurantActions.ListRestaurantAttempt(), outcome);
+    openTakeaway(header);
+    const asked = types(header.dispatched).filter((type) => type === RestaurantActions.ListRestaurantAttempt.type);
+    expect(asked).toHaveLength(times);
+  });
+
   it('lists no row until typing, then the restaurants whose name holds the text, with their opening state', () => {
     const header = setUp([listed(BASTILLE, NATION)]);
     const field = openTakeaway(header);

@@ -39,6 +39,7 @@ import { GoogleDeliveryAddressSelectors } from '@app/core/store/selectors/google
 import { fromAddress } from '@app/shared/helpers/address';
 import { OrderMode } from '@app/shared/models/order-mode';
 import { CartService } from '@app/shared/services/cart.service';
+import { RestaurantListLoads } from '@app/shared/services/restaurant-list-loads.service';
 import { AddressSelectors, ProfileSelectors, RestaurantSelectors } from '@app/routes/account/store/selectors';
 import { LogoutActions } from '@app/routes/auth/store/actions/logout.actions';
 import { ResendVerificationMailActions } from '@app/routes/auth/store/actions/resend-verification-mail.actions';
@@ -98,6 +99,7 @@ export class HeaderComponent implements OnInit {
   private readonly toastr = inject(Toasts);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly restaurantLoads = inject(RestaurantListLoads);
   readonly _platformId: object = inject(PLATFORM_ID);
   readonly tokenService = inject(TokenService);
   private readonly browser = isPlatformBrowser(this._platformId);
@@ -229,6 +231,8 @@ export class HeaderComponent implements OnInit {
   }
 
   openChoice(mode: 'delivery' | 'takeaway'): void {
+    // The take-away choice lists the restaurants.
+    if (mode === 'takeaway') this.restaurantLoads.askAgainIfFailed();
     this.store.dispatch(CoreActions.OpenConsumptionChoice({ payload: mode as OrderMode }));
   }
 

@@ -66,7 +66,7 @@ describe('address and product search effects', () => {
     expect(request.request.params.get('sessionToken')).toBe(token());
     expect(token()).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(request.request.withCredentials).toBe(false);
-    const place = { formatted_address: p.description } as Place;
+    const place = { formatted_address: p.description, geometry: { location: { lat: 48.85, lng: 2.37 } } } as Place;
     request.flush({ data: place });
     expect(out[1]).toEqual(G.GoogleDeliveryPlaceSuccess({ payload: place }));
   });
@@ -156,7 +156,7 @@ describe('header address store: suggestions and place requests run side by side'
     store.dispatch(G.GoogleDeliveryPredictionAttempt({ payload: { description: '12 rue' } }));
     store.dispatch(G.GoogleDeliveryPlaceAttempt({ payload: p }));
     const suggestions = http.expectOne((r) => r.url === '/google/addresses/search');
-    const place = { formatted_address: p.description } as Place;
+    const place = { formatted_address: p.description, geometry: { location: { lat: 48.85, lng: 2.37 } } } as Place;
     http.expectOne((r) => r.url === '/google/addresses/detail').flush({ data: place });
     expect(suggestions.cancelled).toBe(false);
     expect(await read(GoogleDeliveryAddressSelectors.getPredictions)).toEqual([]);

@@ -2,6 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of, switchMap } from 'rxjs';
 
+import type { Place } from '@app/core/models/restaurant.models';
+import { checkedData, placeData } from '@app/shared/helpers/answers';
 import { failureOf } from '@app/shared/helpers/api';
 import { BanService } from '@app/core/services/ban.service';
 import { GoogleDeliveryAddressActions } from '../actions/google-delivery-address.actions';
@@ -33,7 +35,9 @@ export class GoogleAddressEffects {
       ofType(GoogleDeliveryAddressActions.GoogleDeliveryPlaceAttempt),
       switchMap(({ payload }) =>
         this.ban.getPlace(payload).pipe(
-          map((reply) => GoogleDeliveryAddressActions.GoogleDeliveryPlaceSuccess({ payload: reply.data })),
+          map((reply) =>
+            GoogleDeliveryAddressActions.GoogleDeliveryPlaceSuccess({ payload: checkedData<Place>(reply, placeData) }),
+          ),
           catchError((error: unknown) => of(GoogleDeliveryAddressActions.GoogleDeliveryPlaceFailure(failureOf(error)))),
         ),
       ),

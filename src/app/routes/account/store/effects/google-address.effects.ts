@@ -5,6 +5,8 @@ import { catchError, map, of, switchMap, tap } from 'rxjs';
 import { BanService } from '@app/core/services/ban.service';
 import { ModalService } from '@app/shared/services/modal.service';
 import { GoogleAddressActions } from '../actions';
+import type { Place } from '@app/core/models/restaurant.models';
+import { checkedData, placeData } from '@app/shared/helpers/answers';
 import { failureOf } from '@app/shared/helpers/api';
 
 /** The account's address search (the header's search has effects of the same name in core). */
@@ -31,7 +33,7 @@ export class GoogleAddressEffects {
       ofType(GoogleAddressActions.GooglePlaceAttempt),
       switchMap(({ payload }) =>
         this.ban.getPlace(payload).pipe(
-          map((reply) => GoogleAddressActions.GooglePlaceSuccess({ payload: reply.data })),
+          map((reply) => GoogleAddressActions.GooglePlaceSuccess({ payload: checkedData<Place>(reply, placeData) })),
           catchError((error: unknown) => of(GoogleAddressActions.GooglePlaceFailure(failureOf(error)))),
         ),
       ),

@@ -175,6 +175,33 @@ describe('PromotionEffects on the real store', () => {
     expect(sent('/forCart')).toHaveLength(1);
   });
 
+  it.each<[string, () => void, string, unknown, string]>([
+    ['the offered list', () => store.dispatch(CoreActions.SwitchCartOpened()), '/forCart', 'x', 'Promotion For Cart'],
+    [
+      'the code check',
+      () => store.dispatch(PromotionActions.ValidatePromotionCodeAttempt({ payload: 'PROMO' })),
+      '/validateCode',
+      null,
+      'Validate Promotion Code',
+    ],
+    [
+      'the application',
+      () => store.dispatch(PromotionActions.ApplyPromotionAttempt({ payload: 102 })),
+      '/apply',
+      { cart: null, promotion: P102 },
+      'Apply Promotion',
+    ],
+  ])('%s answering data of the wrong shape fails, the cart as it was', async (_name, ask, path, data, kind) => {
+    takeaway();
+    const items = await read(InfoSelectors.getItems);
+    ask();
+    sent(path)[0].flush({ success: { data } });
+    expect(types).toContain(`[Api] ${kind} Failure`);
+    expect(await read(InfoSelectors.getItems)).toEqual(items);
+    // A failed application reloads the offered list of the open panel; it answers nothing here.
+    sent('/forCart').forEach((request) => request.flush({ success: { data: [] } }));
+  });
+
   it.each<[string, Action]>([
     ['Load cart', CartActions.LoadCart({ payload: order([orderLine('105', 'Z-D105')]) })],
     ['Clear cart', CartActions.ClearCart({ payload: {} })],

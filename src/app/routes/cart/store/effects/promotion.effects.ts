@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store, createSelector } from '@ngrx/store';
 import { catchError, filter, map, of, switchMap, takeUntil, withLatestFrom } from 'rxjs';
 
-import { checkedSuccess, listData } from '@app/shared/helpers/answers';
+import { checkedSuccess, listData, promotionApplyData, recordData } from '@app/shared/helpers/answers';
 import type { Promotion } from '@app/core/models/cart.models';
 import { CoreActions } from '@app/core/store/actions/core.actions';
 import { CoreSelectors } from '@app/core/store/selectors/core.selectors';
@@ -76,7 +76,7 @@ export class PromotionEffects {
       withLatestFrom(this.cart$),
       switchMap(([, cart]) =>
         this.promotions.fetchForCart(cart).pipe(
-          map((reply) => PromotionActions.PromotionForCartSuccess({ payload: reply.success })),
+          map((reply) => PromotionActions.PromotionForCartSuccess({ payload: checkedSuccess(reply, listData) })),
           catchError((error: unknown) => of(PromotionActions.PromotionForCartFailure(failureOf(error)))),
         ),
       ),
@@ -89,7 +89,7 @@ export class PromotionEffects {
       withLatestFrom(this.cart$),
       switchMap(([{ payload }, cart]) =>
         this.promotions.validatePromotionCode({ ...cart, code: payload }).pipe(
-          map((reply) => PromotionActions.ValidatePromotionCodeSuccess({ payload: reply.success })),
+          map((reply) => PromotionActions.ValidatePromotionCodeSuccess({ payload: checkedSuccess(reply, recordData) })),
           catchError((error: unknown) => of(PromotionActions.ValidatePromotionCodeFailure(failureOf(error)))),
         ),
       ),
@@ -106,7 +106,9 @@ export class PromotionEffects {
       withLatestFrom(this.cart$),
       switchMap(([{ payload }, cart]) =>
         this.promotions.applyPromotion({ ...cart, promotion_id: payload }).pipe(
-          map((reply) => PromotionActions.ApplyPromotionSuccess({ payload: reply.success })),
+          map((reply) =>
+            PromotionActions.ApplyPromotionSuccess({ payload: checkedSuccess(reply, promotionApplyData) }),
+          ),
           catchError((error: unknown) => of(PromotionActions.ApplyPromotionFailure(failureOf(error)))),
           takeUntil(
             this.actions$.pipe(

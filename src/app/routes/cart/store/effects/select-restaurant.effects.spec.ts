@@ -159,6 +159,21 @@ describe('SelectRestaurantEffects on the real store', () => {
       expect(await read(SelectRestaurantSelectors.getSelectedRestaurant)).toEqual(R1);
     });
 
+    it.each([null, 'texte', []])(
+      'a success whose restaurant is %j fails with the generic message and keeps the choice made',
+      async (data) => {
+        choose(R1, OrderMode.DELIVERY, Z11);
+        store.dispatch(CartActions.SelectAddress({ payload: EARLIER }));
+        store.dispatch(SelectRestaurantActions.SelectRestaurantAttempt({ payload: ROQUETTE }));
+        request().flush({ success: { data, delivery_zone: Z11 } });
+        expect(await read(SelectRestaurantSelectors.getSelectRestaurantErrors)).toEqual({
+          message: ['Une erreur est survenue. Veuillez réessayer plus tard.'],
+        });
+        expect(await read(SelectRestaurantSelectors.getSelectedRestaurant)).toEqual(R1);
+        expect(await read(DeliveryAddressSelectors.getDeliveryPlace)).toEqual(EARLIER);
+      },
+    );
+
     it('of two quick attempts only the second is answered', () => {
       store.dispatch(SelectRestaurantActions.SelectRestaurantAttempt({ payload: EARLIER }));
       store.dispatch(SelectRestaurantActions.SelectRestaurantAttempt({ payload: ROQUETTE }));

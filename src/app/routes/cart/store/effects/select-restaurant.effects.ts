@@ -4,12 +4,13 @@ import { Store } from '@ngrx/store';
 import { catchError, from, map, mergeMap, of, switchMap, tap, withLatestFrom } from 'rxjs';
 
 import { Toasts } from '@app/core/services/toasts.service';
+import { checkedSuccess, recordData } from '@app/shared/helpers/answers';
 import { failureOf } from '@app/shared/helpers/api';
 import { hasLineOutOfStockEntry, hasPricedOverride, menuOnlyMode } from '@app/shared/helpers/cart';
 import { hasOneOptionValueOutofstock } from '@app/shared/helpers/products';
 import { OrderMode } from '@app/shared/models/order-mode';
 import { ModalService } from '@app/shared/services/modal.service';
-import { RestaurantService } from '@app/shared/services/restaurant.service';
+import { RestaurantService, type RestaurantSelectionEnvelope } from '@app/shared/services/restaurant.service';
 import { CartMessages } from '@app/routes/cart/cart.messages';
 import { CartActions } from '../actions/cart.actions';
 import { SelectRestaurantActions } from '../actions/select-restaurant.actions';
@@ -19,6 +20,9 @@ import { SelectRestaurantSelectors } from '../selectors/select-restaurant.select
 // Long enough to read a message naming a product, an option and a restaurant.
 const OPTION_WARNING_TIMEOUT = 15000;
 const OUT_OF_STOCK_MODAL = 'cart-outofstock';
+
+/** The serving restaurant must be a record: a 2xx without one fails the selection with the generic message. */
+const selection = (reply: unknown) => checkedSuccess(reply, recordData) as RestaurantSelectionEnvelope['success'];
 
 /**
  * The serving restaurant asked for a delivery place, and the three checks of the lines that
@@ -53,7 +57,7 @@ export class SelectRestaurantEffects {
           switchMap((reply) =>
             from([
               SelectRestaurantActions.SelectRestaurantSuccess({
-                payload: { ...reply.success, mode: OrderMode.DELIVERY },
+                payload: { ...selection(reply), mode: OrderMode.DELIVERY },
               }),
               CartActions.SelectAddress({ payload }),
             ]),

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { MemoizedSelector } from '@ngrx/store';
+import { Action, MemoizedSelector, ScannedActionsSubject } from '@ngrx/store';
 
 import type { Timeslot, TimeslotTable } from '@app/core/models/cart.models';
 import { buttonNamed } from '@app/core/testing/store.testing';
@@ -7,7 +7,8 @@ import { norm, textsOf } from '@app/core/testing/texts.testing';
 import { TimeslotSelectors } from '@app/routes/cart/store/selectors/timeslot.selectors';
 import { ModalService } from '@app/shared/services/modal.service';
 import { orderBlocksTestBed } from '../order-blocks.testing';
-import { NO_SLOT_TEXT, TIMESLOT_MODAL_ID, TimeslotsComponent } from './timeslots.component';
+import { TimeslotActions } from '@app/routes/cart/store/actions/timeslot.actions';
+import { NO_SLOT_TEXT, SLOTS_FAILED_TEXT, TIMESLOT_MODAL_ID, TimeslotsComponent } from './timeslots.component';
 
 const CLOSED = 'Restaurant fermé, vous pouvez commander pour demain.';
 const A = '12:00 - 12:15';
@@ -21,14 +22,19 @@ const table = (today: TimeslotTable['today'], tomorrow: TimeslotTable['tomorrow'
 
 // The forced result outlives the test bed: other spec files read the real selector.
 afterEach(() => {
-  const selector = TimeslotSelectors.getTimeslots as MemoizedSelector<object, unknown>;
-  selector.clearResult();
-  selector.release();
+  for (const forced of [TimeslotSelectors.getTimeslots, TimeslotSelectors.getTimeslotPending]) {
+    const selector = forced as MemoizedSelector<object, unknown>;
+    selector.clearResult();
+    selector.release();
+  }
 });
 
-function render(stored: TimeslotTable | []) {
+function render(stored: TimeslotTable | [], pending = false) {
   const { toasts, dispatched, store } = orderBlocksTestBed({
-    selectors: [{ selector: TimeslotSelectors.getTimeslots, value: stored }],
+    selectors: [
+      { selector: TimeslotSelectors.getTimeslots, value: stored },
+      { selector: TimeslotSelectors.getTimeslotPending, value: pending },
+    ],
   });
   // What the customer sees happen, in order: the choice handed on and the modal closing.
   const log: string[] = [];
@@ -63,7 +69,16 @@ function render(stored: TimeslotTable | []) {
     fixture.detectChanges();
   };
   const choose = () => buttonNamed(root, 'Choisir')!;
-  return { fixture, root, toasts, dispatched, log, click, select, groups, chosen, pick, answer, choose };
+  /** The read's outcome as the effect dispatches it, the store's flags following. */
+  const outcome = (action: Action, next: { table?: TimeslotTable | []; pending: boolean }) => {
+    if (next.table) store.overrideSelector(TimeslotSelectors.getTimeslots, next.table);
+    store.overrideSelector(TimeslotSelectors.getTimeslotPending, next.pending);
+    // The effects' stream, which the mock store's own dispatch does not reach.
+    TestBed.inject(ScannedActionsSubject).next(action);
+    store.refreshState();
+    fixture.detectChanges();
+  };
+  return { fixture, root, toasts, dispatched, log, click, select, groups, chosen, pick, answer, choose, outcome };
 }
 
 describe('time slot picker', () => {
@@ -152,5 +167,41 @@ describe('time slot picker', () => {
     picker.fixture.componentInstance.selectTimeslot();
     expect(picker.toasts).toEqual([`${NO_SLOT_TEXT} 5000`]);
     expect(picker.log).toEqual([]);
+  });
+
+  describe('while the table is read', () => {
+    const loading = (root: HTMLElement) => root.querySelector('app-loading [role=status]') !== null;
+    const failure = TimeslotActions.TimeslotFailure({ payload: null });
+
+    it('with no table held, shows the loading state, then says the slots could not be loaded', () => {
+      const picker = render([], true);
+      expect(loading(picker.root)).toBe(true);
+      picker.outcome(failure, { pending: false });
+      expect(loading(picker.root)).toBe(false);
+      expect(norm(picker.root.querySelector('[role=alert]')?.textContent)).toBe(SLOTS_FAILED_TEXT);
+      expect(picker.choose().disabled).toBe(true);
+    });
+
+    it('keeps showing the stored table when the refresh fails, with no message', () => {
+      const picker = render(table({ day: [A], evening: [] }), true);
+      expect(loading(picker.root)).toBe(false);
+      picker.outcome(failure, { pending: false });
+      expect(picker.groups()).toEqual([['Ce midi', A]]);
+      expect(textsOf(picker.root).includes(SLOTS_FAILED_TEXT)).toBe(false);
+    });
+
+    it('drops the message once a later read answers', () => {
+      const picker = render([], true);
+      picker.outcome(failure, { pending: false });
+      picker.outcome(TimeslotActions.TimeslotAttempt(), { pending: true });
+      expect(textsOf(picker.root).includes(SLOTS_FAILED_TEXT)).toBe(false);
+      const answered = table({ day: [A], evening: [] });
+      picker.outcome(TimeslotActions.TimeslotSuccess({ payload: { data: answered } }), {
+        table: answered,
+        pending: false,
+      });
+      expect(picker.groups()).toEqual([['Ce midi', A]]);
+      expect(textsOf(picker.root).includes(SLOTS_FAILED_TEXT)).toBe(false);
+    });
   });
 });

@@ -3,6 +3,8 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of, switchMap } from 'rxjs';
 
 import { BanService } from '@app/core/services/ban.service';
+import type { Place } from '@app/core/models/restaurant.models';
+import { checkedData, placeData } from '@app/shared/helpers/answers';
 import { failureOf } from '@app/shared/helpers/api';
 import { SearchAddressActions } from '../actions/search-address.actions';
 
@@ -30,7 +32,9 @@ export class SearchAddressEffects {
       ofType(SearchAddressActions.SearchAddressPlaceAttempt),
       switchMap(({ payload }) =>
         this.ban.getPlace(payload).pipe(
-          map((reply) => SearchAddressActions.SearchAddressPlaceSuccess({ payload: reply.data })),
+          map((reply) =>
+            SearchAddressActions.SearchAddressPlaceSuccess({ payload: checkedData<Place>(reply, placeData) }),
+          ),
           catchError((error: unknown) => of(SearchAddressActions.SearchAddressPlaceFailure(failureOf(error)))),
         ),
       ),
