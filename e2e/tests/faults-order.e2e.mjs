@@ -115,7 +115,6 @@ const reopenSlots = async (page) => {
   await dialog.waitFor({ state: 'hidden', ...SHORT });
   await openSlots(page);
 };
-const SLOTS_FAILED = "Les créneaux horaires n'ont pas pu être chargés. Réessayez plus tard.";
 
 const payButton = (page) => page.locator('app-summary').getByRole('button', { name: /^COMMANDER/ });
 const orderInCash = async (page) => {
@@ -205,8 +204,8 @@ const ROUTES = [
     start: SUMMARY,
     prepare: customerWithCart,
     trigger: openSlots,
-    // A public read sent without credentials: its 401 signs nobody out.
-    message: SLOTS_FAILED,
+    // A public read sent without credentials: its 401 signs nobody out. With no table held, the
+    // window shows no slot and no message; "Choisir" stays disabled.
     again: reopenSlots,
     ready: (page) => shown(page, 'app-timeslots select'),
   },

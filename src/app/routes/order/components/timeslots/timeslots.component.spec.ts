@@ -8,7 +8,7 @@ import { TimeslotSelectors } from '@app/routes/cart/store/selectors/timeslot.sel
 import { ModalService } from '@app/shared/services/modal.service';
 import { orderBlocksTestBed } from '../order-blocks.testing';
 import { TimeslotActions } from '@app/routes/cart/store/actions/timeslot.actions';
-import { NO_SLOT_TEXT, SLOTS_FAILED_TEXT, TIMESLOT_MODAL_ID, TimeslotsComponent } from './timeslots.component';
+import { NO_SLOT_TEXT, TIMESLOT_MODAL_ID, TimeslotsComponent } from './timeslots.component';
 
 const CLOSED = 'Restaurant fermé, vous pouvez commander pour demain.';
 const A = '12:00 - 12:15';
@@ -173,35 +173,35 @@ describe('time slot picker', () => {
     const loading = (root: HTMLElement) => root.querySelector('app-loading [role=status]') !== null;
     const failure = TimeslotActions.TimeslotFailure({ payload: null });
 
-    it('with no table held, shows the loading state, then says the slots could not be loaded', () => {
+    it('with no table held, shows the loading state, then after a failed read no slot list and no message', () => {
       const picker = render([], true);
       expect(loading(picker.root)).toBe(true);
       picker.outcome(failure, { pending: false });
       expect(loading(picker.root)).toBe(false);
-      expect(norm(picker.root.querySelector('[role=alert]')?.textContent)).toBe(SLOTS_FAILED_TEXT);
+      expect(picker.groups()).toEqual([]);
+      expect(picker.root.querySelector('[role=alert]')).toBeNull();
       expect(picker.choose().disabled).toBe(true);
     });
 
-    it('keeps showing the stored table when the refresh fails, with no message', () => {
+    it('keeps showing the stored table when the refresh fails', () => {
       const picker = render(table({ day: [A], evening: [] }), true);
       expect(loading(picker.root)).toBe(false);
       picker.outcome(failure, { pending: false });
       expect(picker.groups()).toEqual([['Ce midi', A]]);
-      expect(textsOf(picker.root).includes(SLOTS_FAILED_TEXT)).toBe(false);
+      expect(picker.root.querySelector('[role=alert]')).toBeNull();
     });
 
-    it('drops the message once a later read answers', () => {
+    it('shows the slots once a later read answers', () => {
       const picker = render([], true);
       picker.outcome(failure, { pending: false });
       picker.outcome(TimeslotActions.TimeslotAttempt(), { pending: true });
-      expect(textsOf(picker.root).includes(SLOTS_FAILED_TEXT)).toBe(false);
+      expect(loading(picker.root)).toBe(true);
       const answered = table({ day: [A], evening: [] });
       picker.outcome(TimeslotActions.TimeslotSuccess({ payload: { data: answered } }), {
         table: answered,
         pending: false,
       });
       expect(picker.groups()).toEqual([['Ce midi', A]]);
-      expect(textsOf(picker.root).includes(SLOTS_FAILED_TEXT)).toBe(false);
     });
   });
 });

@@ -11,7 +11,6 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { Toasts } from '@app/core/services/toasts.service';
-import { listFailedFlag } from '@app/routes/account/components/list-failed/list-failed.component';
 
 import type { Timeslot } from '@app/core/models/cart.models';
 import { TimeslotActions } from '@app/routes/cart/store/actions/timeslot.actions';
@@ -23,7 +22,6 @@ import { TimeslotDay, dayView } from './timeslots.rules';
 /** The modal the summary shows the picker in; the picker closes it. */
 export const TIMESLOT_MODAL_ID = 'select-timeslot';
 export const NO_SLOT_TEXT = 'Choisissez un créneau horaire.';
-export const SLOTS_FAILED_TEXT = "Les créneaux horaires n'ont pas pu être chargés. Réessayez plus tard.";
 
 /** Today's or tomorrow's slots of the cart's table; hands the chosen one back to the summary. */
 @Component({
@@ -44,19 +42,12 @@ export class TimeslotsComponent implements OnInit {
     { day: 'today', label: "Aujourd'hui" },
     { day: 'tomorrow', label: 'Demain' },
   ];
-  protected readonly failedText = SLOTS_FAILED_TEXT;
   protected readonly day = signal<TimeslotDay>('today');
   private readonly table = toSignal(this.store.select(TimeslotSelectors.getTimeslots));
   protected readonly view = computed(() => dayView(this.table(), this.day()));
   protected readonly pending = toSignal(this.store.select(TimeslotSelectors.getTimeslotPending), {
     initialValue: false,
   });
-  /** This opening's read failed: with no table held the customer would face an empty picker. */
-  protected readonly failed = listFailedFlag(
-    TimeslotActions.TimeslotAttempt,
-    TimeslotActions.TimeslotSuccess,
-    TimeslotActions.TimeslotFailure,
-  );
   /** Each new table and each change of day puts the preselection back in place of the customer's pick. */
   protected readonly slot = linkedSignal<string | null>(() => this.view().preselected);
 
