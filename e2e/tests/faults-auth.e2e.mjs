@@ -134,7 +134,9 @@ const ROUTES = [
     start: '/?recuperation=tok',
     trigger: newPassword,
     again: newPassword,
-    ready: (page) => page.getByText('Votre mot de passe a bien été changé.').waitFor(SHORT),
+    // Closed on success only (its toast lasts 2 s: a later row of the delay batch would miss it).
+    ready: (page) =>
+      page.getByRole('dialog', { name: 'Modification de mot de passe' }).waitFor({ state: 'detached', ...SHORT }),
   },
   {
     key: 'POST /auth/logout',
@@ -152,7 +154,8 @@ const ROUTES = [
     trigger: sendTicket,
     message: formMessage,
     again: sendTicket,
-    ready: (page) => page.getByText('Votre demande a bien été envoyée.').waitFor(SHORT),
+    // Sent, the customer lands on the home page (its toast lasts 2 s: a later row of the delay batch would miss it).
+    ready: (page) => page.waitForURL((url) => url.pathname === '/', SHORT),
   },
 ];
 
