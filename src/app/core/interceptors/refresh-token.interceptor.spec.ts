@@ -175,6 +175,18 @@ describe('RefreshTokenInterceptor', () => {
       backend.expectNone('/auth/refresh');
     });
 
+    it.each([[{ success: { data: null } }], [{ success: { data: 'texte' } }], [{ success: { data: {} } }], [{}]])(
+      'signs out when a 2xx refresh answer %j carries no token, and fails the caller without repeating',
+      (answer) => {
+        const outcome = call('GET', '/orders');
+        backend.expectOne('/orders').flush(body401, UNAUTHORIZED);
+        expectRefresh().flush(answer);
+        expect(dispatched).toEqual([LogoutActions.LogoutAttempt()]);
+        expect(outcome.error).toBeDefined();
+        backend.expectNone('/orders');
+      },
+    );
+
     it('does not handle a 401 on the sign-out request again', () => {
       const outcome = call('POST', '/auth/logout');
       backend.expectOne('/auth/logout').flush(body401, UNAUTHORIZED);

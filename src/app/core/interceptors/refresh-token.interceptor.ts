@@ -1,14 +1,21 @@
 import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { catchError, Observable, switchMap, take, throwError } from 'rxjs';
+import { catchError, map, Observable, switchMap, take, throwError } from 'rxjs';
 
 import { environment } from '@env/environment';
 
+import { checkedSuccess } from '@app/shared/helpers/answers';
+import { record, text } from '@app/shared/helpers/shapes';
+
 import { AuthService } from '@app/routes/auth/services/auth.service';
 import { AuthActions } from '@app/routes/auth/store/actions/auth.actions';
+import type { TokenData } from '@app/routes/auth/store/actions/payloads';
 import { LogoutActions } from '@app/routes/auth/store/actions/logout.actions';
 import { StatusSelectors } from '@app/routes/auth/store/selectors/status.selectors';
+
+/** A refresh renews the session only with its new access token. */
+const refreshedToken = record({ access_token: text });
 
 /**
  * On a 401 to our own API, sent with the session cookie while a session is held, refreshes a
@@ -58,9 +65,11 @@ export class RefreshTokenInterceptor implements HttpInterceptor {
 
   private refreshAndRepeat(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     return this.authService.refresh().pipe(
+      // A 2xx without one would end the session here while its cookie lives on: a failed refresh.
+      map((reply) => checkedSuccess<TokenData>(reply, refreshedToken)),
       catchError((refreshError: unknown) => this.signOut(refreshError)),
-      switchMap((reply) => {
-        this.store.dispatch(AuthActions.RefreshLogin({ payload: reply.success }));
+      switchMap((success) => {
+        this.store.dispatch(AuthActions.RefreshLogin({ payload: success }));
         return next.handle(request);
       }),
     );

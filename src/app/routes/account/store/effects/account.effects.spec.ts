@@ -171,42 +171,57 @@ describe('list and change requests', () => {
     expect(log.filter((entry) => entry === CardActions.ListCardSuccess.type)).toHaveLength(1);
   });
 
-  it.each<[string, Action, string, string, unknown]>([
+  const recordChanges: [string, Action, string, string][] = [
     [
       'main card',
       CardActions.UpdateCardAttempt({ payload: { id: 7 } }),
       '/profile/bankCard',
       CardActions.UpdateCardFailure.type,
-      null,
-    ],
-    [
-      'main card',
-      CardActions.UpdateCardAttempt({ payload: { id: 7 } }),
-      '/profile/bankCard',
-      CardActions.UpdateCardFailure.type,
-      'texte',
     ],
     [
       'delete card',
       CardActions.DeleteCardAttempt({ payload: card(7) }),
       '/cards/7',
       CardActions.DeleteCardFailure.type,
-      null,
     ],
     [
-      'delete card',
-      CardActions.DeleteCardAttempt({ payload: card(7) }),
-      '/cards/7',
-      CardActions.DeleteCardFailure.type,
-      'texte',
+      'store address',
+      AddressActions.StoreAddressAttempt({ payload: { ...place, id: null, is_default: false } }),
+      '/addresses',
+      AddressActions.StoreAddressFailure.type,
     ],
-  ])(
-    '%s: a 2xx whose data is %j fails instead of reducing a card that is not there',
+    [
+      'update address',
+      AddressActions.UpdateAddressAttempt({ payload: address(7) }),
+      '/addresses/7',
+      AddressActions.UpdateAddressFailure.type,
+    ],
+    [
+      'delete address',
+      AddressActions.DeleteAddressAttempt({ payload: address(7) }),
+      '/addresses/7',
+      AddressActions.DeleteAddressFailure.type,
+    ],
+    [
+      'sponsorize',
+      SponsorshipActions.StoreSponsorshipAttempt({ payload: 'ami@x.fr' }),
+      '/sponsorize',
+      SponsorshipActions.StoreSponsorshipFailure.type,
+    ],
+    [
+      'profile update',
+      ProfileActions.UpdateProfileAttempt({ payload: { id: 5 } as never }),
+      '/auth/update',
+      ProfileActions.UpdateProfileFailure.type,
+    ],
+  ];
+  it.each(recordChanges.flatMap((row) => [null, 'texte', [{ id: 7 }]].map((data) => [...row, data] as const)))(
+    '%s: a 2xx whose data is %j fails, with the generic message, instead of reducing a record that is not there',
     (_name, attempt, path, failure, data) => {
       const { http, store, actions } = setUp();
       store.dispatch(attempt);
       http.expectOne(`${api}${path}`).flush({ success: { data } });
-      expect(actions.map((action) => action.type)).toContain(failure);
+      expect(actions.find((action) => action.type === failure)).toEqual({ type: failure });
       expect(actions.map((action) => action.type)).not.toContain(failure.replace('Failure', 'Success'));
     },
   );
@@ -489,14 +504,31 @@ describe('modals and toasts after address and card outcomes', () => {
     expect(log).toEqual([chosen.type, chosen.type, 'hide account-search-address']);
   });
 
-  it.each<[string, Action, string]>([
-    ['address', AddressActions.DeleteAddressAttempt({ payload: address(1) }), '/addresses/1'],
-    ['card', CardActions.DeleteCardAttempt({ payload: card(1) }), '/cards/1'],
-  ])('a failed %s deletion keeps its confirmation open and shows no toast', (_name, attempt, path) => {
+  it('a failed address deletion keeps its confirmation open and shows no toast', () => {
+    const { http, store } = setUp(modalIds);
+    store.dispatch(AddressActions.DeleteAddressAttempt({ payload: address(1) }));
+    http.expectOne(`${api}/addresses/1`).flush({ error: { message: ['x'] } }, { status: 500, statusText: 'x' });
+    expect(log.filter((entry) => entry.startsWith('hide') || entry.startsWith('toast'))).toEqual([]);
+  });
+
+  it.each<[string, Action, string, string]>([
+    [
+      'deletion',
+      CardActions.DeleteCardAttempt({ payload: card(1) }),
+      '/cards/1',
+      "toast error Votre carte bancaire n'a pas pu être supprimée.",
+    ],
+    [
+      'main-card change',
+      CardActions.UpdateCardAttempt({ payload: { id: 1 } }),
+      '/profile/bankCard',
+      "toast error Votre carte principale n'a pas pu être changée.",
+    ],
+  ])('a failed card %s is told in an error toast, its confirmation left open', (_name, attempt, path, toast) => {
     const { http, store } = setUp(modalIds);
     store.dispatch(attempt);
     http.expectOne(`${api}${path}`).flush({ error: { message: ['x'] } }, { status: 500, statusText: 'x' });
-    expect(log.filter((entry) => entry.startsWith('hide') || entry.startsWith('toast'))).toEqual([]);
+    expect(log.filter((entry) => entry.startsWith('hide') || entry.startsWith('toast'))).toEqual([toast]);
   });
 
   it.each<[string, Action]>([

@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of, switchMap, tap } from 'rxjs';
 
 import { Toasts } from '@app/core/services/toasts.service';
-import { checkedSuccess, listData } from '@app/shared/helpers/answers';
+import { checkedSuccess, listData, recordData } from '@app/shared/helpers/answers';
 import { ModalService } from '@app/shared/services/modal.service';
 import { AddressService } from '@app/routes/account/services/address.service';
 import { AddressActions } from '../actions';
@@ -28,12 +28,13 @@ export class AddressEffects {
     );
   });
 
+  // The reducers read the address of the answer: one that is not a record is a failure.
   storeAddress$ = createEffect(() => {
     return this.actions$.pipe(
       ofType(AddressActions.StoreAddressAttempt),
       switchMap(({ payload }) =>
         this.addresses.store(payload).pipe(
-          map((reply) => AddressActions.StoreAddressSuccess({ payload: reply.success })),
+          map((reply) => AddressActions.StoreAddressSuccess({ payload: checkedSuccess(reply, recordData) })),
           catchError((error: unknown) => of(AddressActions.StoreAddressFailure(failureOf(error)))),
         ),
       ),
@@ -45,7 +46,7 @@ export class AddressEffects {
       ofType(AddressActions.UpdateAddressAttempt),
       switchMap(({ payload }) =>
         this.addresses.update(payload).pipe(
-          map((reply) => AddressActions.UpdateAddressSuccess({ payload: reply.success })),
+          map((reply) => AddressActions.UpdateAddressSuccess({ payload: checkedSuccess(reply, recordData) })),
           catchError((error: unknown) => of(AddressActions.UpdateAddressFailure(failureOf(error)))),
         ),
       ),
@@ -57,7 +58,7 @@ export class AddressEffects {
       ofType(AddressActions.DeleteAddressAttempt),
       switchMap(({ payload }) =>
         this.addresses.delete(payload).pipe(
-          map((reply) => AddressActions.DeleteAddressSuccess({ payload: reply.success })),
+          map((reply) => AddressActions.DeleteAddressSuccess({ payload: checkedSuccess(reply, recordData) })),
           catchError((error: unknown) => of(AddressActions.DeleteAddressFailure(failureOf(error)))),
         ),
       ),

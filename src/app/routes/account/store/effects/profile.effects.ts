@@ -30,12 +30,13 @@ export class ProfileEffects {
     );
   });
 
+  // The answer's profile replaces the one every account screen reads: one that is not a record is a failure.
   updateProfile$ = createEffect(() => {
     return this.actions$.pipe(
       ofType(ProfileActions.UpdateProfileAttempt),
       switchMap(({ payload }) =>
         this.account.updateProfile(payload).pipe(
-          map((reply) => ProfileActions.UpdateProfileSuccess({ payload: reply.success })),
+          map((reply) => ProfileActions.UpdateProfileSuccess({ payload: checkedSuccess(reply, recordData) })),
           catchError((error: unknown) => of(ProfileActions.UpdateProfileFailure(failureOf(error)))),
         ),
       ),

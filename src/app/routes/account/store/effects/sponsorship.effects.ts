@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of, switchMap } from 'rxjs';
 
-import { checkedSuccess, listData } from '@app/shared/helpers/answers';
+import { checkedSuccess, listData, recordData } from '@app/shared/helpers/answers';
 import { AccountService } from '@app/routes/account/services/account.service';
 import { SponsorshipActions } from '../actions';
 import { failureOf } from '@app/shared/helpers/api';
@@ -24,12 +24,13 @@ export class SponsorshipEffects {
     );
   });
 
+  // The invitation of the answer joins the list the screen draws: one that is not a record is a failure.
   storeSponsorship$ = createEffect(() => {
     return this.actions$.pipe(
       ofType(SponsorshipActions.StoreSponsorshipAttempt),
       switchMap(({ payload }) =>
         this.account.sponsorize(payload).pipe(
-          map((reply) => SponsorshipActions.StoreSponsorshipSuccess({ payload: reply.success })),
+          map((reply) => SponsorshipActions.StoreSponsorshipSuccess({ payload: checkedSuccess(reply, recordData) })),
           catchError((error: unknown) => of(SponsorshipActions.StoreSponsorshipFailure(failureOf(error)))),
         ),
       ),
