@@ -53,15 +53,18 @@ export const heldNothing = async (page, h) => {
   await newSession(page, h);
 };
 
-/** Signs in by the form, as a customer does after a sign-out, and waits until the form has sent them on. */
-export async function signIn(page, { rememberMe = false } = {}) {
+/**
+ * Signs in by the form, as a customer does after a sign-out, and waits until the form has sent them
+ * on (`sentOn: false` when the sign-in itself is the call under a fault).
+ */
+export async function signIn(page, { rememberMe = false, sentOn = true } = {}) {
   if (new URL(page.url()).pathname !== '/authentification') await moveTo(page, '/authentification');
   const form = page.locator('app-login');
   await form.getByRole('textbox', { name: 'Adresse mail', exact: true }).fill('camille@example.test');
   await form.getByLabel('Mot de passe', { exact: true }).fill('Password1');
   if (rememberMe) await form.getByRole('checkbox', { name: 'Se souvenir de moi' }).check();
   await form.getByRole('button', { name: 'Je me connecte' }).click();
-  await page.waitForURL((url) => url.pathname !== '/authentification', SHORT);
+  if (sentOn) await page.waitForURL((url) => url.pathname !== '/authentification', SHORT);
 }
 
 const FAULTS = [

@@ -199,8 +199,7 @@ const ROUTES = [
     start: CARDS,
     prepare: freshAccount,
     trigger: markMastercard,
-    // A 401 signs the customer out instead.
-    message: (fault) => (fault === '401' ? undefined : "Votre carte principale n'a pas pu être changée."),
+    // A refused change shows nothing: the main card stays as it was.
     again: markMastercard,
     ready: (page) =>
       waitUntil(
@@ -219,8 +218,7 @@ const ROUTES = [
     start: CARDS,
     prepare: freshAccount,
     trigger: deleteVisa,
-    // A 401 signs the customer out instead.
-    message: (fault) => (fault === '401' ? undefined : "Votre carte bancaire n'a pas pu être supprimée."),
+    // A refused deletion shows nothing but its confirmation, still open.
     // A failed deletion keeps the confirmation open, so the customer presses it again.
     again: (page) => cardConfirmation(page).getByRole('button', { name: 'Supprimer' }).click(),
     ready: (page) =>

@@ -11,6 +11,7 @@ import {
   SHORT,
   shown,
   signedOut,
+  signIn,
 } from '../lib/fault-table.mjs';
 
 const h = useBrowser();
@@ -71,13 +72,8 @@ const askForNewPassword = async (page) => {
   await dialog.getByRole('button', { name: 'Envoyer' }).click();
 };
 
-const signIn = async (page) => {
-  if (new URL(page.url()).pathname !== '/authentification') await moveTo(page, '/authentification');
-  const form = page.locator('app-login');
-  await form.getByRole('textbox', { name: 'Adresse mail', exact: true }).fill('camille@example.test');
-  await form.getByLabel('Mot de passe', { exact: true }).fill('Password1');
-  await form.getByRole('button', { name: 'Je me connecte' }).click();
-};
+/** The sign-in's own call is the one under a fault: the form is not expected to send the customer on. */
+const pressSignIn = (page) => signIn(page, { sentOn: false });
 
 const ROUTES = [
   {
@@ -151,9 +147,9 @@ const ROUTES = [
     key: 'POST /auth/login',
     start: '/authentification',
     prepare: signedOut,
-    trigger: signIn,
+    trigger: pressSignIn,
     message: formMessage,
-    again: signIn,
+    again: pressSignIn,
     ready: (page) => page.waitForURL((url) => url.pathname === '/', SHORT),
   },
   {

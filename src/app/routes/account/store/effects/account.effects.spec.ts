@@ -504,31 +504,16 @@ describe('modals and toasts after address and card outcomes', () => {
     expect(log).toEqual([chosen.type, chosen.type, 'hide account-search-address']);
   });
 
-  it('a failed address deletion keeps its confirmation open and shows no toast', () => {
-    const { http, store } = setUp(modalIds);
-    store.dispatch(AddressActions.DeleteAddressAttempt({ payload: address(1) }));
-    http.expectOne(`${api}/addresses/1`).flush({ error: { message: ['x'] } }, { status: 500, statusText: 'x' });
-    expect(log.filter((entry) => entry.startsWith('hide') || entry.startsWith('toast'))).toEqual([]);
-  });
-
-  it.each<[string, Action, string, string]>([
-    [
-      'deletion',
-      CardActions.DeleteCardAttempt({ payload: card(1) }),
-      '/cards/1',
-      "toast error Votre carte bancaire n'a pas pu être supprimée.",
-    ],
-    [
-      'main-card change',
-      CardActions.UpdateCardAttempt({ payload: { id: 1 } }),
-      '/profile/bankCard',
-      "toast error Votre carte principale n'a pas pu être changée.",
-    ],
-  ])('a failed card %s is told in an error toast, its confirmation left open', (_name, attempt, path, toast) => {
+  // The customer can press again: the confirmation stays, and nothing is said.
+  it.each<[string, Action, string]>([
+    ['address deletion', AddressActions.DeleteAddressAttempt({ payload: address(1) }), '/addresses/1'],
+    ['card deletion', CardActions.DeleteCardAttempt({ payload: card(1) }), '/cards/1'],
+    ['main-card change', CardActions.UpdateCardAttempt({ payload: { id: 1 } }), '/profile/bankCard'],
+  ])('a failed %s keeps its confirmation open and shows no toast', (_name, attempt, path) => {
     const { http, store } = setUp(modalIds);
     store.dispatch(attempt);
     http.expectOne(`${api}${path}`).flush({ error: { message: ['x'] } }, { status: 500, statusText: 'x' });
-    expect(log.filter((entry) => entry.startsWith('hide') || entry.startsWith('toast'))).toEqual([toast]);
+    expect(log.filter((entry) => entry.startsWith('hide') || entry.startsWith('toast'))).toEqual([]);
   });
 
   it.each<[string, Action]>([

@@ -65,26 +65,4 @@ export class CardEffects {
     },
     { dispatch: false },
   );
-
-  // The customer pressed and waits: a change that did not happen is told (a failed deletion keeps
-  // its confirmation open for another try).
-  cardNotMadeMain$ = createEffect(
-    () => {
-      return this.actions$.pipe(
-        ofType(CardActions.UpdateCardFailure),
-        tap(() => this.toastr.error("Votre carte principale n'a pas pu être changée.")),
-      );
-    },
-    { dispatch: false },
-  );
-
-  cardNotDeleted$ = createEffect(
-    () => {
-      return this.actions$.pipe(
-        ofType(CardActions.DeleteCardFailure),
-        tap(() => this.toastr.error("Votre carte bancaire n'a pas pu être supprimée.")),
-      );
-    },
-    { dispatch: false },
-  );
 }
