@@ -262,6 +262,8 @@ export class HeaderComponent implements OnInit {
   }
 
   openChoice(mode: 'delivery' | 'takeaway'): void {
+    // Each press tries again a fetch that failed; the open form's value alone would not change.
+    this.loadForms().catch(() => undefined);
     this.store.dispatch(CoreActions.OpenConsumptionChoice({ payload: mode as OrderMode }));
   }
 
