@@ -99,7 +99,9 @@ test('each inner link moves inside the app to its address, without reloading the
 });
 
 test('the game rules show last once the configuration says the game is open, not before it arrives', async () => {
-  await h.standin.control({ gameOpen: true, delayMs: { '/game/config': 1500 } });
+  // The footer comes once the first page is idle, at the latest 5 s after its requests left: the
+  // answer comes later, so the footer is seen without the rules first.
+  await h.standin.control({ gameOpen: true, delayMs: { '/game/config': 7000 } });
   await h.open('/');
   await footer().waitFor();
   assert.equal(await lastCommitment(), 'Cookies');

@@ -26,6 +26,8 @@ test('an address that no route knows ends on /404, inside the layout', async () 
   // The capitals are style: innerText shows them.
   await h.expectText('app-layout main', /Erreur 404/i);
   assert.equal(await h.page.locator('app-layout header').count(), 1);
+  // The footer's content comes once the page is idle.
+  await h.page.locator('app-layout footer').waitFor();
   assert.equal(await h.page.locator('app-layout footer').count(), 1);
 });
 

@@ -3,7 +3,7 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
 import { SharedBaseModule } from '@app/shared/shared-base.module';
-import { FooterComponent } from './layout/footer/footer.component';
+import { FooterHostComponent } from './layout/footer/footer-host.component';
 import { HeaderComponent } from './layout/header/header.component';
 import { LayoutComponent } from './layout/layout.component';
 import { OutOfStockComponent } from './layout/out-of-stock/out-of-stock.component';
@@ -17,7 +17,7 @@ import { CORE_FEATURE_KEY, reducers } from './store/reducers';
   declarations: [
     LayoutComponent,
     HeaderComponent,
-    FooterComponent,
+    FooterHostComponent,
     SearchComponent,
     UpdateComponent,
     RestaurantActualityComponent,

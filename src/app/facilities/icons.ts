@@ -1,4 +1,4 @@
-import { faArrowsRotate, faEdit, faEye, faLock, faMapMarkerAlt, faXmark } from '@fortawesome/free-solid-svg-icons';
+import { faArrowsRotate, faEdit, faEye, faMapMarkerAlt, faXmark } from '@fortawesome/free-solid-svg-icons';
 import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
 
 import type * as AreaIcons from './area-icons';
@@ -10,7 +10,7 @@ import type * as AreaIcons from './area-icons';
 export type IconSet = Readonly<Record<string, IconDefinition>>;
 
 /**
- * The icons drawn by what the first page loads (header, footer, news, modals), which ship in the
+ * The icons drawn by what the first page loads (header, news, modals), which ship in the
  * start-up bundle; lazily loaded pieces draw them too. An icon only a lazily loaded module draws
  * goes in that area's list under `area-icons/`, registered by the module (`provideIcons`).
  */
@@ -22,7 +22,6 @@ export const START_ICONS = {
   'map-marker-alt': faMapMarkerAlt,
   // The header's special hours, folded.
   eye: faEye,
-  lock: faLock,
   xmark: faXmark,
 } as const satisfies IconSet;
 

@@ -7,11 +7,13 @@ import {
   provideRouter,
   Router,
   ROUTER_CONFIGURATION,
+  RouteConfigLoadStart,
   withPreloading,
 } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { EffectsModule } from '@ngrx/effects';
 import { Store, StoreModule } from '@ngrx/store';
+import { filter } from 'rxjs';
 
 import { FakePhoneBridge } from '@app/core/adapters/phone-bridge/fake-phone-bridge';
 import { FirstPagePreloading } from '@app/core/services/first-page-preloading.strategy';
@@ -88,6 +90,20 @@ describe('route table', () => {
     const { harness, router } = await setUp(true);
     await harness.navigateByUrl(address);
     expect(router.url).toBe(target);
+  });
+
+  it.each([
+    ['/', ['']],
+    ['/pages/cgv', ['pages']],
+    ['/nope', ['404']],
+  ])('a first navigation to %s fetches only the areas %j', async (address, fetched) => {
+    const { harness, router } = await setUp();
+    const loaded: (string | undefined)[] = [];
+    router.events
+      .pipe(filter((event) => event instanceof RouteConfigLoadStart))
+      .subscribe((event) => loaded.push(event.route.path));
+    await harness.navigateByUrl(address);
+    expect(loaded).toEqual(fetched);
   });
 
   it('shows the 404 page inside the layout', async () => {

@@ -20,7 +20,12 @@ export const routes: Routes = [
     component: LayoutComponent,
     canActivate: [CheckVersionGuard],
     children: [
-      { path: '', loadChildren: () => import('./dashboard/dashboard.module').then((m) => m.DashboardModule) },
+      // Only the empty address matches: a prefix match would fetch the home area before any other page's.
+      {
+        path: '',
+        pathMatch: 'full',
+        loadChildren: () => import('./dashboard/dashboard.module').then((m) => m.DashboardModule),
+      },
       {
         path: 'authentification',
         loadChildren: () => import('./auth/auth-routing.module').then((m) => m.AuthRoutingModule),

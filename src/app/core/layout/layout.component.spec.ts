@@ -23,6 +23,7 @@ import { FakeTracker } from '../adapters/trackers/fake-tracker';
 import { ANALYTICS } from '../adapters/trackers/trackers';
 import { CoreModule } from '../core.module';
 import { CoreActions } from '../store/actions/core.actions';
+import { FooterHostComponent } from './footer/footer-host.component';
 import { LayoutComponent } from './layout.component';
 import { OutOfStockComponent, OutOfStockLine } from './out-of-stock/out-of-stock.component';
 import { UpdateComponent } from './update/update.component';
@@ -75,6 +76,13 @@ async function setUp(recordDispatches = true) {
   return { harness, dispatched, router: TestBed.inject(Router) };
 }
 
+/** The footer's content comes in its own chunk at the first idle moment; here it is fetched at once. */
+async function showFooter(harness: RouterTestingHarness): Promise<void> {
+  const host = harness.fixture.debugElement.query(By.directive(FooterHostComponent));
+  await (host.componentInstance as FooterHostComponent).content.mount();
+  harness.fixture.detectChanges();
+}
+
 describe('LayoutComponent', () => {
   afterEach(() => {
     document.body.className = '';
@@ -86,7 +94,9 @@ describe('LayoutComponent', () => {
     const root = harness.routeNativeElement as HTMLElement;
     const layout = harness.fixture.nativeElement as HTMLElement;
     expect(layout.querySelector('app-layout header')).not.toBeNull();
-    expect(layout.querySelector('app-layout footer')).not.toBeNull();
+    expect(layout.querySelector('app-layout app-footer')).not.toBeNull();
+    await showFooter(harness);
+    expect(layout.querySelector('app-layout app-footer footer')).not.toBeNull();
     expect(root.textContent).toContain('page');
     await harness.navigateByUrl('/pages/cgv');
     expect(dispatched.filter((type) => type === '[Api] GetGameConfig Attempt')).toHaveLength(1);
@@ -159,6 +169,7 @@ describe('LayoutComponent', () => {
     const { harness } = await setUp();
     consent.load(() => undefined);
     await harness.navigateByUrl('/');
+    await showFooter(harness);
     const link = harness.fixture.debugElement
       .queryAll(By.css('app-footer button'))
       .find((button) => button.nativeElement.textContent.trim() === 'Cookies');

@@ -5,3 +5,4 @@ export { CATALOG_ICONS } from './catalog.icons';
 export { DASHBOARD_ICONS } from './dashboard.icons';
 export { CONTENT_ICONS } from './content.icons';
 export { ORDER_ICONS } from './order.icons';
+export { FOOTER_ICONS } from './footer.icons';

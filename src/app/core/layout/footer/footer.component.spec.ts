@@ -13,7 +13,7 @@ import { PHONE_BRIDGE, type PhonePlatform } from '@app/core/adapters/phone-bridg
 import { GameActions } from '@app/routes/game/store/actions/game.actions';
 import { GAME_FEATURE_KEY, reducers as gameReducers } from '@app/routes/game/store/reducers';
 import type { GameConfig } from '@app/routes/game/models/game.models';
-import { CoreModule } from '@app/core/core.module';
+import { FooterModule } from './footer.module';
 import { buildEnvironment, type Settings } from '@env/settings';
 import { SETTINGS } from '@env/settings.token';
 import { FooterComponent } from './footer.component';
@@ -43,7 +43,7 @@ describe('FooterComponent', () => {
       imports: [
         StoreModule.forRoot({}),
         EffectsModule.forRoot([]),
-        CoreModule,
+        FooterModule,
         StoreModule.forFeature(GAME_FEATURE_KEY, gameReducers),
       ],
       providers: [

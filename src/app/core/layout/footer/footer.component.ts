@@ -15,7 +15,7 @@ const selectGameOpen = createSelector(GameConfigSelectors.getGameConfig, isGameO
 
 /** The end of every page under the layout: newsletter, social pages, links, payment means. */
 @Component({
-  selector: 'app-footer',
+  selector: 'app-footer-content',
   templateUrl: './footer.component.html',
   styleUrls: ['./footer.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,

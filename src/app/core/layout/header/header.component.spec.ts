@@ -249,17 +249,31 @@ describe('HeaderComponent: the bar', () => {
   });
 });
 
+/** The mode forms come in their own chunk, fetched by the press on a tile. */
+async function formsArrived(header: Header): Promise<void> {
+  await header.fixture.componentInstance.loadForms();
+  header.draw();
+}
+
 describe('HeaderComponent: delivery', () => {
-  const openDelivery = (header: Header): HTMLInputElement => {
+  const openDelivery = async (header: Header): Promise<HTMLInputElement> => {
     header.button('en Livraison')!.click();
-    header.draw();
+    await formsArrived(header);
     return header.root.querySelector<HTMLInputElement>('#header-address')!;
   };
   const prediction = { description: '12 Rue de la Roquette, Paris, France', place_id: 'stand-in-place-71' };
 
-  it('searches 300 ms after the last key, a non-empty new text only', () => {
+  it('a press on a tile fetches the forms at once, without waiting for the first page to be idle', () => {
     const header = setUp();
-    const field = openDelivery(header);
+    const load = vi.spyOn(header.fixture.componentInstance, 'loadForms');
+    header.button('à Emporter')!.click();
+    header.draw();
+    expect(load).toHaveBeenCalled();
+  });
+
+  it('searches 300 ms after the last key, a non-empty new text only', async () => {
+    const header = setUp();
+    const field = await openDelivery(header);
     expect(field.placeholder).toBe('Je saisis mon adresse');
     header.dispatched.length = 0;
     typeInto(field, '1');
@@ -278,9 +292,9 @@ describe('HeaderComponent: delivery', () => {
     expect(header.dispatched).toHaveLength(1);
   });
 
-  it('lists the suggestions, looks a chosen one up and writes its address without a new search; "confirmer" sends the place', () => {
+  it('lists the suggestions, looks a chosen one up and writes its address without a new search; "confirmer" sends the place', async () => {
     const header = setUp();
-    const field = openDelivery(header);
+    const field = await openDelivery(header);
     const confirm = header.button('confirmer')!;
     expect(confirm.classList).toContain('btn-disabled');
     confirm.click();
@@ -306,7 +320,7 @@ describe('HeaderComponent: delivery', () => {
     expect(header.dispatched.slice(1)).toEqual([SelectRestaurantActions.SelectRestaurantAttempt({ payload: place })]);
   });
 
-  it('takes the saved default address as the place at once', () => {
+  it('takes the saved default address as the place at once', async () => {
     const header = setUp();
     header.given(
       AddressActions.ListAddressSuccess({
@@ -316,7 +330,7 @@ describe('HeaderComponent: delivery', () => {
       }),
     );
     expect(types(header.dispatched)).toEqual(['[Api] GoogleDeliveryPlace Success']);
-    const field = openDelivery(header);
+    const field = await openDelivery(header);
     expect(field.value).toBe('3 Avenue Daumesnil, 75012 Paris, France');
   });
 
@@ -344,9 +358,9 @@ describe('HeaderComponent: delivery', () => {
       ['Il est momentanément impossible de commander en livraison dans le magasin Mordanto Bastille'],
     ],
     ['a failure naming no restaurant: nothing', undefined, []],
-  ])('refusal: %s', (_case, data, texts) => {
+  ])('refusal: %s', async (_case, data, texts) => {
     const header = setUp();
-    openDelivery(header);
+    await openDelivery(header);
     header.given(
       SelectRestaurantActions.SelectRestaurantFailure({
         payload: data === undefined ? undefined : { error: { message: ['refusé'], data } },
@@ -368,9 +382,9 @@ describe('HeaderComponent: delivery', () => {
     );
   });
 
-  it('a second click on the open tile keeps it open and empties the suggestions and the refusal', () => {
+  it('a second click on the open tile keeps it open and empties the suggestions and the refusal', async () => {
     const header = setUp();
-    openDelivery(header);
+    await openDelivery(header);
     header.given(
       GoogleDeliveryAddressActions.GoogleDeliveryPredictionSuccess({ payload: [prediction] }),
       SelectRestaurantActions.SelectRestaurantFailure({
@@ -392,9 +406,9 @@ describe('HeaderComponent: delivery', () => {
 });
 
 describe('HeaderComponent: take-away', () => {
-  const openTakeaway = (header: Header): HTMLInputElement => {
+  const openTakeaway = async (header: Header): Promise<HTMLInputElement> => {
     header.button('à Emporter')!.click();
-    header.draw();
+    await formsArrived(header);
     return header.root.querySelector<HTMLInputElement>('#header-restaurant')!;
   };
   const rows = (header: Header): string[][] =>
@@ -408,17 +422,17 @@ describe('HeaderComponent: take-away', () => {
   it.each([
     ['failed', RestaurantActions.ListRestaurantFailure({ payload: null }), 1],
     ['answered', listed(BASTILLE), 0],
-  ])('opened after a %s list read, asks for the list %i time(s)', (_case, outcome, times) => {
+  ])('opened after a %s list read, asks for the list %i time(s)', async (_case, outcome, times) => {
     const header = setUp();
     header.given(RestaurantActions.ListRestaurantAttempt(), outcome);
-    openTakeaway(header);
+    await openTakeaway(header);
     const asked = types(header.dispatched).filter((type) => type === RestaurantActions.ListRestaurantAttempt.type);
     expect(asked).toHaveLength(times);
   });
 
-  it('lists no row until typing, then the restaurants whose name holds the text, with their opening state', () => {
+  it('lists no row until typing, then the restaurants whose name holds the text, with their opening state', async () => {
     const header = setUp([listed(BASTILLE, NATION)]);
-    const field = openTakeaway(header);
+    const field = await openTakeaway(header);
     expect(field.placeholder).toBe('Je choisis mon restaurant');
     expect(rows(header)).toEqual([]);
     typeInto(field, 'bast');
@@ -437,9 +451,9 @@ describe('HeaderComponent: take-away', () => {
     ]);
   });
 
-  it('refuses the row of a restaurant not taking take-away orders with a 10 s toast, and keeps field and list', () => {
+  it('refuses the row of a restaurant not taking take-away orders with a 10 s toast, and keeps field and list', async () => {
     const header = setUp([listed(BASTILLE, { ...NATION, disable_takeaway: true })]);
-    const field = openTakeaway(header);
+    const field = await openTakeaway(header);
     typeInto(field, 'mordanto');
     vi.advanceTimersByTime(300);
     header.fixture.detectChanges();
@@ -458,9 +472,9 @@ describe('HeaderComponent: take-away', () => {
     expect(rows(header)).toHaveLength(2);
   });
 
-  it('a row fills the field and closes the list; "confirmer" selects the restaurant named exactly, without a call', () => {
+  it('a row fills the field and closes the list; "confirmer" selects the restaurant named exactly, without a call', async () => {
     const header = setUp([listed(BASTILLE, NATION)]);
-    const field = openTakeaway(header);
+    const field = await openTakeaway(header);
     const confirm = header.button('confirmer')!;
     expect(confirm.classList).toContain('btn-disabled');
     typeInto(field, 'mordanto');
@@ -484,9 +498,9 @@ describe('HeaderComponent: take-away', () => {
     expect(selection.payload.delivery_zone).toBeUndefined();
   });
 
-  it('"confirmer" does nothing for a text naming no restaurant exactly', () => {
+  it('"confirmer" does nothing for a text naming no restaurant exactly', async () => {
     const header = setUp([listed(BASTILLE)]);
-    const field = openTakeaway(header);
+    const field = await openTakeaway(header);
     typeInto(field, 'mordanto bast');
     vi.advanceTimersByTime(300);
     header.dispatched.length = 0;
@@ -494,9 +508,21 @@ describe('HeaderComponent: take-away', () => {
     expect(header.dispatched).toEqual([]);
   });
 
-  it('starts from the profile default restaurant, confirmable at once', () => {
+  it('comes back after a change of mode with the restaurant it held', async () => {
+    const header = setUp([listed(BASTILLE, NATION)]);
+    const field = await openTakeaway(header);
+    typeInto(field, 'Mordanto Nation');
+    header.button('confirmer')!.click();
+    header.draw();
+    expect(header.root.querySelector('#header-restaurant')).toBeNull();
+    header.given(CartActions.ResetCartConfig(), CoreActions.OpenConsumptionChoice({ payload: OrderMode.TAKEAWAY }));
+    header.draw();
+    expect(header.root.querySelector<HTMLInputElement>('#header-restaurant')?.value).toBe('Mordanto Nation');
+  });
+
+  it('starts from the profile default restaurant, confirmable at once', async () => {
     const header = setUp([listed(BASTILLE, NATION), loaded({ default_restaurant: NATION })]);
-    const field = openTakeaway(header);
+    const field = await openTakeaway(header);
     expect(field.value).toBe('Mordanto Nation');
     expect(header.button('confirmer')!.classList).not.toContain('btn-disabled');
     header.dispatched.length = 0;

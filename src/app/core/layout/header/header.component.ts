@@ -8,7 +8,10 @@ import {
   HostListener,
   OnInit,
   PLATFORM_ID,
+  Type,
+  ViewContainerRef,
   computed,
+  effect,
   inject,
   signal,
   viewChild,
@@ -28,6 +31,7 @@ import {
 } from 'rxjs';
 
 import { SETTINGS } from '@env/settings.token';
+import { FirstPage } from '@app/core/services/first-page';
 import { Toasts } from '@app/core/services/toasts.service';
 import { GetIsLogged, WithIsLogged } from '@app/core/decorators/with-is-logged.decorator';
 import type { Place, Prediction } from '@app/core/models/restaurant.models';
@@ -157,8 +161,24 @@ export class HeaderComponent implements OnInit {
   readonly isRestaurantSelected = signal(false);
   readonly deliveryZoneHours = signal(false);
 
+  /** The mode forms' piece, once its chunk has arrived. */
+  private readonly formsPiece = signal<Type<unknown> | null>(null);
+  private formsLoading: Promise<void> | null = null;
+  // Inside the choice section: there again each time the cart stops being configured.
+  private readonly formsHost = viewChild('formsHost', { read: ViewContainerRef });
+
   private readonly resendClicks = new Subject<void>();
   private panelWritten = false;
+
+  constructor() {
+    // An idle fetch that fails is tried again when a form opens.
+    if (this.browser) inject(FirstPage).idle.then(() => this.loadForms().catch(() => undefined));
+    effect(() => {
+      const host = this.formsHost();
+      const piece = this.formsPiece();
+      if (host && piece && !host.length) host.createComponent(piece);
+    });
+  }
 
   ngOnInit(): void {
     combineLatest([this.store.select(selectMailValidAndChoice), this.getIsLogged()])
@@ -167,6 +187,7 @@ export class HeaderComponent implements OnInit {
         this.isLogged.set(logged);
         this.showBanner.set(mailValid !== null && mailValid !== undefined ? logged && !mailValid : false);
         this.openConsumptionChoice.set(choice);
+        if (choice === OrderMode.DELIVERY || choice === OrderMode.TAKEAWAY) this.loadForms().catch(() => undefined);
       });
 
     this.followCartPanel();
@@ -185,6 +206,18 @@ export class HeaderComponent implements OnInit {
         if (profile)
           this.store.dispatch(ResendVerificationMailActions.ResendVerificationMailAttempt({ payload: profile }));
       });
+  }
+
+  /** Fetches the mode forms' code once; a failed fetch is tried again at the next call. */
+  loadForms(): Promise<void> {
+    this.formsLoading ??= import('./consumption-forms/consumption-forms.module').then(
+      ({ ConsumptionFormsComponent }) => this.formsPiece.set(ConsumptionFormsComponent),
+      (error: unknown) => {
+        this.formsLoading = null;
+        throw error;
+      },
+    );
+    return this.formsLoading;
   }
 
   resendVerificationMail(): void {
@@ -233,6 +266,8 @@ export class HeaderComponent implements OnInit {
   openChoice(mode: 'delivery' | 'takeaway'): void {
     // The take-away choice lists the restaurants.
     if (mode === 'takeaway') this.restaurantLoads.askAgainIfFailed();
+    // Each press tries again a fetch that failed; the open form's value alone would not change.
+    this.loadForms().catch(() => undefined);
     this.store.dispatch(CoreActions.OpenConsumptionChoice({ payload: mode as OrderMode }));
   }
 

@@ -12,7 +12,8 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
-import { Router } from '@angular/router';
+import { NavigationStart, Router } from '@angular/router';
+import { filter } from 'rxjs';
 
 import type { Product } from '@app/core/models/catalog.models';
 import { SearchProductActions } from '@app/core/store/actions/search-product.actions';
@@ -96,7 +97,13 @@ export class SearchOverlayComponent extends ProductOrderScreen {
       .pipe(takeUntilDestroyed())
       .subscribe((text) => this.store.dispatch(SearchProductActions.SearchProductAttempt({ payload: text })));
     // Every navigation closes the overlay: a tile's link, a best seller's, the custom burger, any other.
-    this.router.events.pipe(takeUntilDestroyed()).subscribe(() => this.close());
+    // The background fetch of the areas raises router events too, but moves nowhere: it leaves it open.
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationStart),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.close());
     this.destroyRef.onDestroy(() => this.close());
   }
 

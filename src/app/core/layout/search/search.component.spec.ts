@@ -2,7 +2,15 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import {
+  PreloadAllModules,
+  RouteConfigLoadEnd,
+  Router,
+  RouterPreloader,
+  provideRouter,
+  withPreloading,
+} from '@angular/router';
+import { lastValueFrom } from 'rxjs';
 import { EffectsModule } from '@ngrx/effects';
 import { ActionsSubject, Store, StoreModule, type Action } from '@ngrx/store';
 
@@ -38,7 +46,14 @@ async function setUp({ homeArea = true, fetched = true } = {}) {
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      provideRouter([{ path: '**', component: PageComponent }]),
+      provideRouter(
+        [
+          // An area the background fetch sets up.
+          { path: 'area', loadChildren: () => Promise.resolve([]) },
+          { path: '**', component: PageComponent },
+        ],
+        withPreloading(PreloadAllModules),
+      ),
       { provide: Toasts, useValue: { success: (text: string) => toasts.push(text) } },
     ],
   });
@@ -127,6 +142,17 @@ describe('the search overlay', () => {
     expect(overlay()).toBeNull();
     expect(document.activeElement).toBe(root.querySelector('button[aria-label="Rechercher"]'));
     expect(document.body.style.overflow).toBe('');
+  });
+
+  it('stays open while the areas are fetched in the background', async () => {
+    const { open, overlay, draw } = await setUp();
+    open();
+    const events: unknown[] = [];
+    TestBed.inject(Router).events.subscribe((event) => events.push(event));
+    await lastValueFrom(TestBed.inject(RouterPreloader).preload(), { defaultValue: undefined });
+    draw();
+    expect(events.some((event) => event instanceof RouteConfigLoadEnd)).toBe(true);
+    expect(overlay()).not.toBeNull();
   });
 
   it('closes on any navigation and shows the last text and results when opened again, sending nothing', async () => {
