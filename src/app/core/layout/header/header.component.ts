@@ -41,6 +41,7 @@ import { GoogleDeliveryAddressActions } from '@app/core/store/actions/google-del
 import { CoreSelectors } from '@app/core/store/selectors/core.selectors';
 import { GoogleDeliveryAddressSelectors } from '@app/core/store/selectors/google-delivery-address.selectors';
 import { fromAddress } from '@app/shared/helpers/address';
+import { TYPING_PAUSE_MS, typedTexts } from '@app/shared/helpers/typing';
 import { OrderMode } from '@app/shared/models/order-mode';
 import { CartService } from '@app/shared/services/cart.service';
 import { RestaurantListLoads } from '@app/shared/services/restaurant-list-loads.service';
@@ -62,8 +63,6 @@ import {
   specialHours,
   takeawayRefusal,
 } from './header.rules';
-
-const TYPING_DEBOUNCE_MS = 300;
 
 // The mail flag and the open form, taken with the sign-in flag for the bar.
 const selectMailValidAndChoice = createSelector(
@@ -346,12 +345,7 @@ export class HeaderComponent implements OnInit {
 
   private followDeliveryAddress(): void {
     this.addressTyped
-      .pipe(
-        distinctUntilChanged(),
-        debounceTime(TYPING_DEBOUNCE_MS),
-        filter((text) => text !== ''),
-        takeUntilDestroyed(this.destroyRef),
-      )
+      .pipe(typedTexts(), takeUntilDestroyed(this.destroyRef))
       .subscribe((description) =>
         this.store.dispatch(GoogleDeliveryAddressActions.GoogleDeliveryPredictionAttempt({ payload: { description } })),
       );
@@ -392,7 +386,7 @@ export class HeaderComponent implements OnInit {
       });
 
     this.restaurantTyped
-      .pipe(distinctUntilChanged(), debounceTime(TYPING_DEBOUNCE_MS), takeUntilDestroyed(this.destroyRef))
+      .pipe(distinctUntilChanged(), debounceTime(TYPING_PAUSE_MS), takeUntilDestroyed(this.destroyRef))
       .subscribe((text) => {
         this.isRestaurantSelected.set(false);
         this.filteredRestaurants.set(filterRestaurants(this.restaurants() ?? [], text));
