@@ -1,6 +1,7 @@
 // The REST base comes from the served env.js: changing the file moves the requests, without a rebuild.
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
 
@@ -51,9 +52,21 @@ test('REST requests reach the API_URL of env.js', async () => {
   assert.equal(entry.origin, h.baseUrl);
 });
 
+/** A loopback port free at this moment. */
+const freePort = () =>
+  new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+
 test('pointing env.js at another port moves the requests there', async () => {
   assert.ok(envFile, 'E2E_ENV_FILE is not set: run through e2e/run.mjs');
-  const port = Number(new URL(h.standin.url).port) + 1;
+  // A port of the system's choosing: the ports next to this one serve the run's other shards.
+  const port = await freePort();
   const otherUrl = `http://127.0.0.1:${port}`;
   const other = createStandin({ port });
   await other.listen();
