@@ -110,6 +110,14 @@ describe('LazyView', () => {
     expect(await drawn()).toHaveLength(1);
   });
 
+  it('fetches nothing at the idle moment when its owner is already gone', async () => {
+    const { fixture, reach } = setUp();
+    fixture.destroy();
+    reach();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
   it('draws nothing when its owner is gone before the piece arrives', async () => {
     let arrive!: (value: LazyPiece<PieceComponent>) => void;
     fetch = () => new Promise((resolve) => (arrive = resolve));

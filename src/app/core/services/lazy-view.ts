@@ -44,8 +44,10 @@ export class LazyView<C> {
       this.moduleRef?.destroy();
     });
     if (isPlatformBrowser(inject(PLATFORM_ID))) {
-      // An idle fetch that fails is tried again at the first need.
-      inject(FirstPage).idle.then(() => this.mount().catch(() => undefined));
+      // An idle fetch that fails is tried again at the first need; an owner gone by then needs none.
+      inject(FirstPage).idle.then(() => {
+        if (!this.destroyed) this.mount().catch(() => undefined);
+      });
     }
   }
 

@@ -170,8 +170,13 @@ export class HeaderComponent implements OnInit {
   private panelWritten = false;
 
   constructor() {
-    // An idle fetch that fails is tried again when a form opens.
-    if (this.browser) inject(FirstPage).idle.then(() => this.loadForms().catch(() => undefined));
+    // An idle fetch that fails is tried again when a form opens; a header gone by then needs none.
+    let destroyed = false;
+    this.destroyRef.onDestroy(() => (destroyed = true));
+    if (this.browser)
+      inject(FirstPage).idle.then(() => {
+        if (!destroyed) this.loadForms().catch(() => undefined);
+      });
     effect(() => {
       const host = this.formsHost();
       const piece = this.formsPiece();
