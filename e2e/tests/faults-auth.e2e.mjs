@@ -1,6 +1,6 @@
-// The fault table of the session and the mail-based requests: sign-up, the session's refresh, the
-// verification mail, the password reset, the sign-out and the contact form (the machinery and
-// what each case checks: e2e/lib/fault-table.mjs).
+// The fault table of the session and the mail-based requests: sign-up, the social sign-ins, the
+// session's refresh, the verification mail, the password reset, the sign-out and the contact form
+// (the machinery and what each case checks: e2e/lib/fault-table.mjs).
 import { findRequests } from '../lib/requests.mjs';
 import { useBrowser, waitUntil } from '../lib/harness.mjs';
 import { faultTable, formMessage, moveTo, newSession, SHORT, signedOut, signIn, sleep } from '../lib/fault-table.mjs';
@@ -77,6 +77,36 @@ const sendTicket = async (page) => {
   await form.getByRole('button', { name: 'Envoyer' }).click();
 };
 
+const COMPLETION = 'Merci de compléter les informations ci-dessous';
+
+/**
+ * Presses a provider's button of the sign-in form, as the fakes of a test run answer it at once.
+ * A reply without a token opened the completion form: closed first, as the customer would.
+ */
+const socialSignIn = (provider) => async (page) => {
+  const completion = page.getByRole('dialog', { name: COMPLETION });
+  if (await completion.isVisible()) {
+    await completion.getByRole('button', { name: 'Fermer la fenêtre' }).click();
+    await completion.waitFor({ state: 'hidden', ...SHORT });
+  }
+  await page
+    .locator('app-login')
+    .getByRole('button', { name: `Connexion avec ${provider}` })
+    .click();
+};
+
+/** The completion form, prefilled from the answer itself and not from an empty one. */
+const completionFor = (firstName) => async (page) => {
+  const completion = page.getByRole('dialog', { name: COMPLETION });
+  await completion.waitFor(SHORT);
+  await waitUntil(
+    () => completion.getByRole('textbox', { name: 'Prénom', exact: true }).inputValue(),
+    (value) => value === firstName,
+    (value) => `the completion form holds "${value}", not "${firstName}"`,
+    SHORT,
+  );
+};
+
 const ROUTES = [
   {
     key: 'POST /auth/signup',
@@ -87,6 +117,37 @@ const ROUTES = [
     // A 2xx without a token still created the account: the customer is sent home, and tries again from the form.
     again: signUp,
     ready: (page) => page.getByRole('dialog', { name: 'Confirmation de votre inscription' }).waitFor(SHORT),
+  },
+  {
+    // Google's fake signs in the stand-in's customer; no screen shows a failed social sign-in.
+    key: 'POST /auth/login/google',
+    start: '/authentification',
+    prepare: async (page) => {
+      await signedOut(page, h);
+      // A sign-up row of the delay batch took another address: the customer is known again.
+      await h.standin.control({ profile: { mail: 'camille@example.test' } });
+    },
+    trigger: socialSignIn('Google'),
+    again: socialSignIn('Google'),
+    // Signed in: on the home page with the session's token kept.
+    ready: async (page) => {
+      await page.waitForURL((url) => url.pathname === '/', SHORT);
+      await waitUntil(
+        async () => (await h.persisted('auth', page))?.status?.access_token,
+        Boolean,
+        () => 'the Google sign-in kept no token',
+        SHORT,
+      );
+    },
+  },
+  {
+    // Facebook's fake is someone the stand-in does not know: the answer prefills the completion form.
+    key: 'POST /auth/login/facebook',
+    start: '/authentification',
+    prepare: signedOut,
+    trigger: socialSignIn('Facebook'),
+    again: socialSignIn('Facebook'),
+    ready: completionFor('Lou'),
   },
   {
     key: 'GET /auth/refresh',
@@ -159,7 +220,9 @@ const ROUTES = [
   },
 ];
 
-// Alone in the delay case: the session rows sign in the shared context.
+// Alone in the delay case: Google's sign-in needs the customer's address, which the sign-up of the
+// batch changes, and runs before the session rows, whose seeded sessions every new tab of the shared
+// context would open signed in; the session rows sign in the shared context.
 faultTable(h, ROUTES, {
-  alone: ['GET /auth/refresh', 'POST /auth/resendVerificationMail', 'POST /auth/logout'],
+  alone: ['POST /auth/login/google', 'GET /auth/refresh', 'POST /auth/resendVerificationMail', 'POST /auth/logout'],
 });

@@ -75,13 +75,17 @@ describe('CheckVersionGuard', () => {
     TestBed.inject(HttpTestingController).verify();
   });
 
+  // Only the status counts: an answer whose body is empty, of another shape or refused is no outdated app.
   it.each([
-    [200, 'OK', true],
-    [204, 'No Content', true],
-    [412, 'Precondition Failed', '/update'],
-    [500, 'Server Error', true],
-    [404, 'Not Found', true],
-  ])('in the phone app, a version answer %s gives %s', async (status, statusText, expected) => {
+    [200, 'OK', null, true],
+    [200, 'OK', { success: { data: null } }, true],
+    [200, 'OK', { success: { data: 'texte' } }, true],
+    [204, 'No Content', null, true],
+    [412, 'Precondition Failed', null, '/update'],
+    [401, 'Unauthorized', { error: { message: ['Refusé.'] } }, true],
+    [500, 'Server Error', null, true],
+    [404, 'Not Found', null, true],
+  ])('in the phone app, a version answer %s with the body %j gives %s', async (status, statusText, body, expected) => {
     const { decision } = await askInPhoneApp();
     const request = TestBed.inject(HttpTestingController).expectOne(
       (r) => r.url === '/application/version' && r.params.get('version') === '3.2.1',
@@ -89,7 +93,7 @@ describe('CheckVersionGuard', () => {
     expect(request.request.method).toBe('GET');
     expect(request.request.withCredentials).toBe(false);
     expect(request.request.body).toBeNull();
-    request.flush(null, { status, statusText });
+    request.flush(body, { status, statusText });
     expect(await decision).toBe(expected);
   });
 
