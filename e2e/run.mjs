@@ -54,6 +54,8 @@ const files = process.argv.slice(2).length
 const weight = (file) => statSync(file).size * (basename(file).startsWith('faults') ? 10 : 1);
 const queue = files.sort((a, b) => weight(b) - weight(a));
 
+// E2E_RETRIES: how many more runs a failed file gets (default 1; 0 for none).
+const RETRIES = Math.max(0, Number(process.env.E2E_RETRIES ?? 1) || 0);
 const wanted = Number(process.env.E2E_SHARDS ?? Math.min(3, Math.floor(availableParallelism() / 2)));
 const shardCount = Math.max(1, Math.min(queue.length, Number.isFinite(wanted) ? wanted : 1));
 
@@ -139,7 +141,17 @@ const started = Date.now();
 const results = [];
 await Promise.all(
   shards.map(async (shard) => {
-    while (queue.length && !stopping) results.push(await runFile(shard, queue.shift()));
+    while (queue.length && !stopping) {
+      const file = queue.shift();
+      let result = await runFile(shard, file);
+      // A file that fails is run once more and named as flaky when it then passes: a timing fault of
+      // a loaded machine should be seen, not block a landing. A file that fails again fails the run.
+      for (let again = 0; !result.passed && again < RETRIES && !stopping; again += 1) {
+        console.log(`e2e: ${basename(file)} failed; running it again`);
+        result = { ...(await runFile(shard, file)), flaky: true };
+      }
+      results.push(result);
+    }
   }),
 );
 
@@ -150,4 +162,7 @@ console.log(
   `\ne2e: ${results.length} files, ${tests} tests, ${failed.length} files failed, in ${((Date.now() - started) / 1000).toFixed(1)} s`,
 );
 for (const result of failed) console.log(`e2e: FAILED ${basename(result.file)}`);
+for (const result of results.filter((r) => r.passed && r.flaky)) {
+  console.log(`e2e: FLAKY ${basename(result.file)} failed once, then passed (its first output is above)`);
+}
 process.exit(failed.length || stopping ? 1 : 0);

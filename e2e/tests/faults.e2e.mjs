@@ -18,11 +18,15 @@ const h = useBrowser();
 
 const searchFor = async (page, text) => {
   const field = page.getByRole('dialog', { name: 'Recherche de produits' }).getByPlaceholder('ici votre recherche...');
-  // The header's button works once the start-up has drawn it; a press before that is lost.
+  const button = page.getByRole('button', { name: 'Rechercher' });
+  // The header's button works once the start-up has drawn it; a press before that is lost. A press
+  // that took (the button says so) is not repeated: the overlay's code may still be on its way, and
+  // once drawn the overlay covers the button.
   await waitUntil(
     async () => {
       if (await field.isVisible()) return true;
-      await page.getByRole('button', { name: 'Rechercher' }).click();
+      if ((await button.getAttribute('aria-expanded')) !== 'true')
+        await button.click({ timeout: 1000 }).catch(() => undefined);
       return field.isVisible();
     },
     Boolean,
